@@ -1,0 +1,148 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { BottomNavigation, Text } from 'react-native-paper';
+
+import { palette } from '../app/theme/palette';
+import { type SelectTab, useRegisterSelectTab } from '../app/tab_selection';
+import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
+import { BookingsScreen } from './bookings_screen';
+import { ExploreScreen } from './explore_screen';
+import { HomeScreen } from './home_screen';
+import { PassScreen } from './pass_screen';
+import { ProfileScreen } from './profile_screen';
+
+type TabRoute = { key: string; title: string; focusedIcon: IconName; unfocusedIcon: IconName };
+
+/** The five tabs, by index. */
+const TABS: readonly TabRoute[] = [
+  { key: 'Home', title: 'Home', unfocusedIcon: 'home-outline', focusedIcon: 'home' },
+  { key: 'Explore', title: 'Explore', unfocusedIcon: 'compass-outline', focusedIcon: 'compass' },
+  { key: 'Bookings', title: 'Bookings', unfocusedIcon: 'calendar-month-outline', focusedIcon: 'calendar-month' },
+  { key: 'Pass', title: 'Pass', unfocusedIcon: 'card-account-details-outline', focusedIcon: 'card-account-details' },
+  { key: 'Profile', title: 'Profile', unfocusedIcon: 'account-outline', focusedIcon: 'account' },
+];
+
+const BAR_HEIGHT = 76;
+
+const Tab = createBottomTabNavigator();
+
+/** The first screen of the stack: five tab screens, all kept alive, under the bottom bar. */
+export function AppShell() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <ShellTabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+    >
+      <Tab.Screen name="Home" component={HomeTab} />
+      <Tab.Screen name="Explore" component={ExploreTab} />
+      <Tab.Screen name="Bookings" component={BookingsTab} />
+      <Tab.Screen name="Pass" component={PassScreen} />
+      <Tab.Screen name="Profile" component={ProfileScreen} />
+    </Tab.Navigator>
+  );
+}
+
+/** The shell's `selectTab`, for whatever stands inside the tab navigator. */
+function useShellSelectTab(): SelectTab {
+  const navigation = useNavigation();
+  return useCallback((index: number) => navigation.navigate(TABS[index].key as never), [navigation]);
+}
+
+function HomeTab() {
+  const selectTab = useShellSelectTab();
+  const onExplore = useCallback(() => selectTab(1), [selectTab]);
+  const onOpenPass = useCallback(() => selectTab(3), [selectTab]);
+  return <HomeScreen onExplore={onExplore} onOpenPass={onOpenPass} onSelectTab={selectTab} />;
+}
+
+function ExploreTab() {
+  return <ExploreScreen onSelectTab={useShellSelectTab()} />;
+}
+
+function BookingsTab() {
+  const selectTab = useShellSelectTab();
+  const onExplore = useCallback(() => selectTab(1), [selectTab]);
+  return <BookingsScreen onExplore={onExplore} />;
+}
+
+function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const registerSelectTab = useRegisterSelectTab();
+  const selectTab = useCallback(
+    (index: number) => navigation.navigate(TABS[index].key as never),
+    [navigation],
+  );
+
+  // Screens pushed above the shell switch tabs through the same operation.
+  useEffect(() => registerSelectTab(selectTab), [registerSelectTab, selectTab]);
+
+  return (
+    <BottomNavigation.Bar
+      navigationState={{ index: state.index, routes: [...TABS] }}
+      safeAreaInsets={insets}
+      onTabPress={({ route }) => selectTab(TABS.findIndex((tab) => tab.key === route.key))}
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
+      activeIndicatorStyle={styles.indicator}
+      renderIcon={({ route, focused }) => (
+        <BrambletIcon
+          name={focused ? (route as TabRoute).focusedIcon : (route as TabRoute).unfocusedIcon}
+          size={22}
+          color={focused ? palette.accent : palette.muted}
+        />
+      )}
+      renderLabel={({ route, focused }) => (
+        <Text style={[styles.label, focused ? styles.labelSelected : styles.labelIdle]} numberOfLines={1}>
+          {route.title}
+        </Text>
+      )}
+      renderTouchable={({ key, route, onPress, children }) => {
+        const selected = TABS[state.index].key === route.key;
+        return (
+          <Pressable
+            key={key}
+            role="tab"
+            aria-label={route.title}
+            aria-selected={selected}
+            onPress={onPress}
+            style={styles.item}
+          >
+            {children}
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: palette.white,
+    shadowOpacity: 0,
+    elevation: 0,
+    borderTopWidth: 0,
+  },
+  indicator: {
+    backgroundColor: palette.peach,
+  },
+  item: {
+    flex: 1,
+    height: BAR_HEIGHT,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: {
+    fontSize: 11,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
+  labelSelected: {
+    color: palette.accent,
+    fontWeight: '800',
+  },
+  labelIdle: {
+    color: palette.muted,
+    fontWeight: '600',
+  },
+});

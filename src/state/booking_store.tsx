@@ -1,0 +1,161 @@
+import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { DemoData } from '../data/demo_data';
+import { Booking, BookingConfirmation, BookingResult, BookingStatus } from '../models/booking';
+import type { Child } from '../models/child';
+import { PlayPass } from '../models/play_pass';
+import type { Session } from '../models/session';
+
+type Listener = () => void;
+
+/** Visits a pass holds; a booking never leaves more than this or fewer than zero. */
+const PASS_VISITS = 10;
+
+/**
+ * The family's changing data: sessions with their free places, bookings and the pass.
+ * Fills itself from the demo catalogue; `confirmBooking` is the only change.
+ */
+export class BookingStore {
+  private sessionsById = new Map<string, Session>();
+  private allBookings: readonly Booking[];
+  private currentPass: PlayPass;
+  private nextReferenceNumber = 1;
+  private listeners: Listener[] = [];
+  private changeCount = 0;
+
+  constructor() {
+    for (const session of DemoData.sessions) this.sessionsById.set(session.id, session);
+    this.allBookings = Object.freeze(
+      DemoData.bookings.map(
+        (booking) =>
+          new Booking({
+            id: booking.id,
+            session: this.sessionsById.get(booking.session.id) ?? booking.session,
+            child: booking.child,
+            status: booking.status,
+            reference: booking.reference,
+          }),
+      ),
+    );
+    this.currentPass = DemoData.playPass;
+  }
+
+  /** All sessions, earliest start first; equal starts keep their catalogue order. */
+  get sessions(): Session[] {
+    return [...this.sessionsById.values()].sort(byStart);
+  }
+
+  get bookings(): Booking[] {
+    return [...this.allBookings];
+  }
+
+  /** Upcoming bookings, soonest session first. */
+  get upcomingBookings(): Booking[] {
+    return this.allBookings
+      .filter((booking) => booking.status === BookingStatus.upcoming)
+      .sort((a, b) => byStart(a.session, b.session));
+  }
+
+  /** Completed bookings, most recent session first. */
+  get pastBookings(): Booking[] {
+    return this.allBookings
+      .filter((booking) => booking.status === BookingStatus.completed)
+      .sort((a, b) => byStart(b.session, a.session));
+  }
+
+  get pass(): PlayPass {
+    return this.currentPass;
+  }
+
+  /** Grows by one with every successful booking; lets readers tell that the store changed. */
+  get version(): number {
+    return this.changeCount;
+  }
+
+  sessionFor(sessionId: string): Session | undefined {
+    return this.sessionsById.get(sessionId);
+  }
+
+  /** The child's upcoming booking of the session; completed bookings never count. */
+  bookingFor(childId: string, sessionId: string): Booking | undefined {
+    return this.allBookings.find(
+      (booking) =>
+        booking.status === BookingStatus.upcoming && booking.session.id === sessionId && booking.child.id === childId,
+    );
+  }
+
+  confirmBooking(child: Child, sessionId: string): BookingConfirmation {
+    const session = this.sessionsById.get(sessionId);
+    if (session === undefined) return BookingConfirmation.unavailable;
+    if (!DemoData.children.some((familyChild) => familyChild.id === child.id)) return BookingConfirmation.invalidChild;
+    if (!session.activity.isEligibleFor(child)) return BookingConfirmation.invalidChild;
+    if (this.bookingFor(child.id, sessionId) !== undefined) return BookingConfirmation.duplicate;
+    if (session.spotsLeft === 0) return BookingConfirmation.full;
+
+    const number = this.nextReferenceNumber;
+    const updatedSession = session.copyWith({ spotsLeft: session.spotsLeft - 1 });
+    const booking = new Booking({
+      id: `booking-${child.id}-${sessionId}-${number}`,
+      session: updatedSession,
+      child,
+      status: BookingStatus.upcoming,
+      reference: `BL-${String(number).padStart(4, '0')}`,
+    });
+    this.nextReferenceNumber = number + 1;
+    this.sessionsById.set(sessionId, updatedSession);
+    this.allBookings = Object.freeze([...this.allBookings, booking]);
+    this.currentPass = new PlayPass({
+      name: 'Family Play Pass',
+      visitsRemaining: Math.min(PASS_VISITS, Math.max(0, this.currentPass.visitsRemaining - 1)),
+      totalVisits: PASS_VISITS,
+      validUntil: this.currentPass.validUntil,
+    });
+    this.changeCount += 1;
+    this.notify();
+    return new BookingConfirmation(BookingResult.success, booking);
+  }
+
+  /** Registers a listener, called after every successful booking; returns its removal. */
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners = [...this.listeners, listener];
+    return () => {
+      this.listeners = this.listeners.filter((registered) => registered !== listener);
+    };
+  };
+
+  /** Drops every listener; the store is not used afterwards. */
+  dispose(): void {
+    this.listeners = [];
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function byStart(a: Session, b: Session): number {
+  return a.startsAt.getTime() - b.startsAt.getTime();
+}
+
+const BookingStoreInherited = createContext<BookingStore | null>(null);
+
+/** Owns the one store for the life of the app and offers it to every screen below. */
+export function BookingStoreScope({ children }: { children: ReactNode }) {
+  const [store] = useState(() => new BookingStore());
+  useEffect(() => () => store.dispose(), [store]);
+  return <BookingStoreInherited.Provider value={store}>{children}</BookingStoreInherited.Provider>;
+}
+
+/** The store of the nearest scope, for a one-off read: the caller is not re-rendered by bookings. */
+export function useBookingStoreOnce(): BookingStore {
+  const store = useContext(BookingStoreInherited);
+  if (store === null) throw new Error('The booking store needs a BookingStoreScope above it');
+  return store;
+}
+
+/** The store of the nearest scope; the caller re-renders after every booking. */
+export function useBookingStore(): BookingStore {
+  const store = useBookingStoreOnce();
+  useSyncExternalStore(store.subscribe, () => store.version);
+  return store;
+}

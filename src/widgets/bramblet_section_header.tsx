@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { palette } from '../app/theme/palette';
+
+type Props = {
+  title: string;
+  subtitle?: string;
+  actionLabel?: string;
+  onAction?: () => void;
+};
+
+/** A heading with an optional subtitle and an optional small action at its trailing end. */
+export function BrambletSectionHeader({ title, subtitle, actionLabel, onAction }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.heading}>
+        <Text variant="titleLarge" role="heading">
+          {title}
+        </Text>
+        {subtitle !== undefined && <Text variant="bodyMedium">{subtitle}</Text>}
+      </View>
+      {actionLabel !== undefined && (
+        <Button
+          mode="text"
+          compact
+          onPress={onAction}
+          disabled={onAction === undefined}
+          aria-disabled={onAction === undefined}
+          textColor={palette.accent}
+          style={styles.action}
+          contentStyle={styles.actionContent}
+        >
+          {actionLabel}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+  },
+  heading: {
+    flex: 1,
+  },
+  action: {
+    minWidth: 44,
+  },
+  actionContent: {
+    minHeight: 44,
+    minWidth: 44,
+  },
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Tooltip } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { spacing } from '../app/theme/metrics';
+import { palette } from '../app/theme/palette';
+
+type Props = {
+  title: string;
+  onBack: () => void;
+  /** The back arrow ignores taps while set. */
+  backDisabled?: boolean;
+  children: ReactNode;
+  /** Pinned under the scrolling content, for example an action bar. */
+  footer?: ReactNode;
+};
+
+/** The frame of a pushed screen: a flat top bar with a back arrow over a scrolling column. */
+export function PushedPage({ title, onBack, backDisabled = false, children, footer }: Props) {
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
+        <Tooltip title="Back">
+          <Appbar.Action
+            icon="arrow-left"
+            color={palette.ink}
+            onPress={onBack}
+            disabled={backDisabled}
+            aria-disabled={backDisabled}
+            accessibilityLabel="Back"
+          />
+        </Tooltip>
+        <Appbar.Content title={title} titleStyle={styles.title} color={palette.ink} />
+      </Appbar.Header>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
+      {footer !== undefined && <View>{footer}</View>}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: palette.page,
+  },
+  bar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  title: {
+    fontWeight: '800',
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    padding: spacing.page,
+    paddingTop: 4,
+    gap: spacing.section,
+  },
+});

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { spacing } from '../app/theme/metrics';
+import { palette } from '../app/theme/palette';
+
+/** The frame of a tab body: one vertical scrolling column clear of the status bar. */
+export function TabPage({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: palette.page,
+  },
+  content: {
+    padding: spacing.page,
+    gap: spacing.section,
+  },
+});
