@@ -10,7 +10,10 @@ type Props = {
   onAction?: () => void;
 };
 
-/** A heading with an optional subtitle and an optional small action at its trailing end. */
+/**
+ * A heading with an optional subtitle and an optional small text action at its trailing end.
+ * The action keeps a 44 by 44 touch target and sits level with the bottom of the heading block.
+ */
 export function BrambletSectionHeader({ title, subtitle, actionLabel, onAction }: Props) {
   return (
     <View style={styles.row}>
@@ -26,7 +29,6 @@ export function BrambletSectionHeader({ title, subtitle, actionLabel, onAction }
           compact
           onPress={onAction}
           disabled={onAction === undefined}
-          aria-disabled={onAction === undefined}
           textColor={palette.accent}
           style={styles.action}
           contentStyle={styles.actionContent}

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+
+import { radius } from '../app/theme/metrics';
+import { palette } from '../app/theme/palette';
+import { BrambletIcon, type IconName } from './bramblet_icon';
+
+type Props = {
+  label: string;
+  icon: IconName;
+  /** Absent makes the button disabled. */
+  onPressed?: () => void;
+  isFullWidth: boolean;
+  /** An operation this button started is under way: shows a spinner and ignores taps. */
+  isBusy?: boolean;
+};
+
+/** The app's filled coral button with white content and a leading icon. */
+export function BrambletPrimaryButton({ label, icon, onPressed, isFullWidth, isBusy = false }: Props) {
+  const disabled = isBusy || onPressed === undefined;
+  return (
+    <Button
+      mode="contained"
+      onPress={disabled ? undefined : onPressed}
+      disabled={disabled}
+      accessibilityLabel={label}
+      icon={({ color }) =>
+        isBusy ? (
+          <ActivityIndicator size={18} color={palette.white} />
+        ) : (
+          <BrambletIcon name={icon} size={19} color={color} />
+        )
+      }
+      style={[styles.button, isFullWidth ? styles.fullWidth : styles.contentWidth]}
+      contentStyle={styles.content}
+    >
+      {isBusy ? 'Confirming…' : label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: radius.tile,
+  },
+  fullWidth: {
+    alignSelf: 'stretch',
+  },
+  contentWidth: {
+    alignSelf: 'flex-start',
+  },
+  content: {
+    minHeight: 52,
+    paddingHorizontal: 4,
+  },
+});
