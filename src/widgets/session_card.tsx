@@ -1,0 +1,131 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, tones } from '../app/theme/palette';
+import { spotsLabel, type Session } from '../models/session';
+import { formatLongDate, formatTime, formatWeekday } from '../utils/bramblet_formatters';
+import { BrambletIcon, type IconName } from './bramblet_icon';
+import { BrambletStatusChip } from './bramblet_status_chip';
+
+type Props = {
+  session: Session;
+  /** The session is booked for a child (an upcoming booking). */
+  isBooked: boolean;
+  /** The session belongs to a completed booking; wins over `isBooked`. */
+  isCompleted: boolean;
+  /** Absent: the card is not tappable and shows no chevron. */
+  onTap?: () => void;
+  /** Shown after "Booked for "; "your child" when absent. */
+  childName?: string;
+};
+
+type Status = { label: string; icon: IconName; foreground: string; background: string };
+
+function statusOf({ session, isBooked, isCompleted, childName }: Props): Status {
+  if (isCompleted) return { label: 'Completed', icon: 'check-circle-outline', ...tones.neutral };
+  if (isBooked) return { label: `Booked for ${childName ?? 'your child'}`, icon: 'calendar-check', ...tones.booked };
+  const spotsLeft = session.spotsLeft;
+  if (spotsLeft === 0) return { label: 'Full', icon: 'seat', ...tones.neutral };
+  return { label: spotsLabel(spotsLeft), icon: 'seat', ...(spotsLeft > 3 ? tones.positive : tones.warning) };
+}
+
+/** One dated session: its day, activity, time and length, the pass line and its status. */
+export function SessionCard(props: Props) {
+  const { session, isCompleted, onTap } = props;
+  const { startsAt, activity } = session;
+  const status = statusOf(props);
+  const dateColor = isCompleted ? palette.muted : palette.accent;
+
+  const content = (
+    <View style={styles.row}>
+      <View style={[styles.dateBlock, { backgroundColor: isCompleted ? palette.page : palette.peach }]}>
+        <Text variant="labelMedium" style={[styles.heavy, { color: dateColor }]}>
+          {formatWeekday(startsAt).toUpperCase()}
+        </Text>
+        <Text variant="titleLarge" style={[styles.heavy, { color: dateColor }]}>
+          {startsAt.getDate()}
+        </Text>
+      </View>
+      <View style={styles.details}>
+        <Text variant="titleMedium" numberOfLines={1}>
+          {activity.title}
+        </Text>
+        <Text variant="bodyMedium">{`${formatTime(startsAt)}  ·  ${activity.durationMinutes} min`}</Text>
+        <View style={styles.passLine}>
+          <BrambletIcon name="card-account-details-outline" size={15} color={palette.teal} />
+          <Text variant="labelMedium" style={styles.passText}>
+            Family Play Pass included
+          </Text>
+        </View>
+        <View style={styles.chip}>
+          <BrambletStatusChip
+            label={status.label}
+            icon={status.icon}
+            foregroundColor={status.foreground}
+            backgroundColor={status.background}
+          />
+        </View>
+      </View>
+      {onTap !== undefined && <BrambletIcon name="chevron-right" size={24} color={palette.muted} />}
+    </View>
+  );
+
+  return (
+    <View style={styles.card}>
+      {onTap === undefined ? (
+        content
+      ) : (
+        <TouchableRipple
+          borderless={false}
+          onPress={onTap}
+          role="button"
+          aria-label={`View ${activity.title} on ${formatLongDate(startsAt)}`}
+        >
+          {content}
+        </TouchableRipple>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    padding: spacing.inner,
+  },
+  dateBlock: {
+    width: 58,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: radius.tile,
+  },
+  heavy: {
+    fontWeight: '800',
+  },
+  details: {
+    flex: 1,
+    gap: 4,
+  },
+  passLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+  },
+  passText: {
+    color: palette.teal,
+    fontWeight: '700',
+  },
+  chip: {
+    marginTop: 4,
+  },
+});
