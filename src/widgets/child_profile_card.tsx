@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, withOpacity } from '../app/theme/palette';
+import type { Child } from '../models/child';
+import { BrambletIcon } from './bramblet_icon';
+
+type Props = {
+  child: Child;
+  /** A chevron when the card leads to another screen, otherwise a shield. */
+  showChevron: boolean;
+  /** Absent: the card does not react to taps. */
+  onTap?: () => void;
+};
+
+const AVATAR_SIZE = 48;
+
+/** One child of the family: initials, name, age line and one trailing icon. */
+export function ChildProfileCard({ child, showChevron, onTap }: Props) {
+  const content = (
+    <View style={styles.row}>
+      <View style={styles.avatar}>
+        <Text variant="titleMedium" style={styles.initials}>
+          {child.initials}
+        </Text>
+      </View>
+      <View style={styles.details}>
+        <Text variant="titleMedium">{child.name}</Text>
+        <Text variant="bodyMedium">{`Age ${child.age}  ·  Child profile`}</Text>
+      </View>
+      {showChevron ? (
+        <BrambletIcon name="chevron-right" size={24} color={palette.muted} />
+      ) : (
+        <BrambletIcon name="shield-check-outline" size={24} color={palette.teal} />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.card}>
+      {onTap === undefined ? (
+        content
+      ) : (
+        <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={child.name}>
+          {content}
+        </TouchableRipple>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    padding: spacing.inner,
+  },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: withOpacity(palette.sky, 0.22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: {
+    color: palette.ink,
+    fontWeight: '800',
+  },
+  details: {
+    flex: 1,
+  },
+});
