@@ -1,0 +1,121 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, tones, withOpacity } from '../app/theme/palette';
+import type { Activity } from '../models/activity';
+import type { Session } from '../models/session';
+import { formatTime, formatWeekday } from '../utils/bramblet_formatters';
+import { BrambletIcon, type IconName } from './bramblet_icon';
+import { BrambletStatusChip } from './bramblet_status_chip';
+
+/** The accent colour and icon of an activity category; unknown categories look like "Movement". */
+export function categoryLook(category: string): { accentColor: string; icon: IconName } {
+  switch (category) {
+    case 'Skills':
+      return { accentColor: palette.lavender, icon: 'run' };
+    case 'Family play':
+      return { accentColor: palette.sky, icon: 'teddy-bear' };
+    case 'Creative':
+      return { accentColor: palette.gold, icon: 'palette-outline' };
+    default:
+      return { accentColor: palette.seaGreen, icon: 'gymnastics' };
+  }
+}
+
+type Props = {
+  activity: Activity;
+  onTap: () => void;
+  /** The session shown as the activity's next one. */
+  session: Session;
+};
+
+/** One fact of the card: a small grey icon and a short text. */
+function ActivityMeta({ icon, label }: { icon: IconName; label: string }) {
+  return (
+    <View style={styles.meta}>
+      <BrambletIcon name={icon} size={16} color={palette.muted} />
+      <Text variant="labelMedium">{label}</Text>
+    </View>
+  );
+}
+
+/** An activity at a glance: category tile, popularity, title, summary and three facts. */
+export function ActivityCard({ activity, onTap, session }: Props) {
+  const { accentColor, icon } = categoryLook(activity.category);
+  return (
+    <View style={styles.card}>
+      <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={`Explore ${activity.title}`}>
+        <View style={styles.content}>
+          <View style={styles.header}>
+            <View style={[styles.tile, { backgroundColor: withOpacity(accentColor, 0.17) }]}>
+              <BrambletIcon name={icon} size={24} color={accentColor} />
+            </View>
+            {activity.isPopular && (
+              <View>
+                <BrambletStatusChip
+                  label="Popular"
+                  icon="fire"
+                  foregroundColor={tones.warning.foreground}
+                  backgroundColor={tones.warning.background}
+                />
+              </View>
+            )}
+          </View>
+          <Text variant="titleMedium" numberOfLines={1}>
+            {activity.title}
+          </Text>
+          <Text variant="bodyMedium" numberOfLines={2}>
+            {activity.summary}
+          </Text>
+          <View style={styles.facts}>
+            <ActivityMeta icon="baby-face-outline" label={activity.ageRange} />
+            <ActivityMeta icon="clock-outline" label={`${activity.durationMinutes} min`} />
+            <ActivityMeta
+              icon="calendar-today"
+              label={`Next ${formatWeekday(session.startsAt)} ${formatTime(session.startsAt)}`}
+            />
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+  },
+  content: {
+    padding: spacing.inner,
+    gap: 8,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+  },
+  tile: {
+    width: 46,
+    height: 46,
+    borderRadius: radius.tile,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
+    rowGap: 6,
+  },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+});
