@@ -1,0 +1,131 @@
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar, Text, TouchableRipple } from 'react-native-paper';
+
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, withOpacity } from '../app/theme/palette';
+import type { PlayPass } from '../models/play_pass';
+import { formatValidUntil } from '../utils/bramblet_formatters';
+import { BrambletIcon } from './bramblet_icon';
+import { BrambletPrimaryButton } from './bramblet_primary_button';
+
+type Props = {
+  pass: PlayPass;
+  onShowCheckIn: () => void;
+  showCheckInButton: boolean;
+  /** Absent: the card does not react to taps. */
+  onTap?: () => void;
+};
+
+/** The bar always measures a ten-visit pass. */
+const PASS_VISITS = 10;
+
+const softWhite = withOpacity(palette.white, 0.7);
+
+/** The share of a ten-visit pass already used, kept between 0 and 1. */
+function usedShare(visitsRemaining: number): number {
+  return Math.min(1, Math.max(0, (PASS_VISITS - visitsRemaining) / PASS_VISITS));
+}
+
+/** The family's pass at a glance on a dark panel: visits left, how much is used and until when. */
+export function PlayPassSummaryCard({ pass, onShowCheckIn, showCheckInButton, onTap }: Props) {
+  const content = (
+    <View style={styles.content}>
+      <View style={styles.header}>
+        <View style={styles.badge}>
+          <BrambletIcon name="medal-outline" size={22} color={palette.gold} />
+        </View>
+        <Text variant="titleMedium" style={styles.title}>
+          Family Play Pass
+        </Text>
+        <BrambletIcon name="dots-horizontal" size={24} color={softWhite} />
+      </View>
+      <View style={styles.count}>
+        <Text variant="displaySmall" style={styles.visits}>
+          {pass.visitsRemaining}
+        </Text>
+        <Text variant="bodyMedium" style={styles.soft}>
+          visits left
+        </Text>
+      </View>
+      <ProgressBar
+        progress={usedShare(pass.visitsRemaining)}
+        color={palette.gold}
+        style={styles.track}
+        fillStyle={styles.fill}
+      />
+      <Text variant="bodyMedium" style={styles.soft}>
+        {formatValidUntil(pass.validUntil)}
+      </Text>
+      {showCheckInButton && (
+        <View style={styles.button}>
+          <BrambletPrimaryButton label="Show check-in code" icon="qrcode" onPressed={onShowCheckIn} isFullWidth />
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.card}>
+      {onTap === undefined ? (
+        content
+      ) : (
+        <TouchableRipple borderless={false} onPress={onTap} role="button" rippleColor={withOpacity(palette.white, 0.12)}>
+          {content}
+        </TouchableRipple>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.ink,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+  },
+  content: {
+    padding: spacing.page,
+    gap: 12,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: withOpacity(palette.gold, 0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    color: palette.white,
+  },
+  count: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+  },
+  visits: {
+    color: palette.white,
+    fontSize: 42,
+    lineHeight: 48,
+  },
+  soft: {
+    color: softWhite,
+  },
+  track: {
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: withOpacity(palette.white, 0.16),
+  },
+  fill: {
+    borderRadius: 4,
+  },
+  button: {
+    marginTop: 4,
+  },
+});
