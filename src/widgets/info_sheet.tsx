@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { spacing } from '../app/theme/metrics';
+import { palette } from '../app/theme/palette';
+import { BrambletIcon, type IconName } from './bramblet_icon';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  body: string;
+  icon?: IconName;
+  /** Run on "Done", a tap on the scrim and the system back. */
+  onDismiss: () => void;
+};
+
+/** How far below its resting place the panel starts its slide. */
+const SLIDE_DISTANCE = 320;
+
+/** A modal bottom sheet with a title, a body text and a "Done" button; closing it changes nothing. */
+export function InfoSheet({ visible, title, body, icon, onDismiss }: Props) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  // The slide's driver only; the sheet keeps no state of its own.
+  const [offset] = useState(() => new Animated.Value(SLIDE_DISTANCE));
+
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(SLIDE_DISTANCE);
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 260,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [visible, offset]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View style={styles.root}>
+        <Pressable
+          testID="info-sheet-scrim"
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
+          onPress={onDismiss}
+          accessible={false}
+          tabIndex={-1}
+          aria-hidden
+        />
+        <Animated.View
+          style={[
+            styles.panel,
+            { paddingBottom: spacing.page + insets.bottom, transform: [{ translateY: offset }] },
+          ]}
+        >
+          <View style={styles.heading}>
+            {icon !== undefined && <BrambletIcon name={icon} size={24} color={palette.accent} />}
+            <Text variant="titleLarge" role="heading" style={styles.title}>
+              {title}
+            </Text>
+          </View>
+          <Text variant="bodyMedium">{body}</Text>
+          <Button mode="contained" onPress={onDismiss} style={styles.done} contentStyle={styles.doneContent}>
+            Done
+          </Button>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  panel: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingTop: 28,
+    paddingHorizontal: spacing.page,
+    gap: 12,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  title: {
+    flex: 1,
+  },
+  done: {
+    alignSelf: 'stretch',
+    marginTop: 12,
+  },
+  doneContent: {
+    minHeight: 48,
+  },
+});
