@@ -45,7 +45,13 @@ export function ActivityCard({ activity, onTap, session }: Props) {
   const { accentColor, icon } = categoryLook(activity.category);
   return (
     <View style={styles.card}>
-      <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={`Explore ${activity.title}`}>
+      <TouchableRipple
+        borderless={false}
+        onPress={onTap}
+        role="button"
+        aria-label={`Explore ${activity.title}`}
+        style={styles.fill}
+      >
         <View style={styles.content}>
           <View style={styles.header}>
             <View style={[styles.tile, { backgroundColor: withOpacity(accentColor, 0.17) }]}>
@@ -83,12 +89,17 @@ export function ActivityCard({ activity, onTap, session }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A caller that fixes the card's height (a strip of cards) gets a card, and a tap target, that fill it.
   card: {
+    flexGrow: 1,
     backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: radius.card,
     overflow: 'hidden',
+  },
+  fill: {
+    flexGrow: 1,
   },
   content: {
     padding: spacing.inner,

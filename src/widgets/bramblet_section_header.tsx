@@ -32,6 +32,7 @@ export function BrambletSectionHeader({ title, subtitle, actionLabel, onAction }
           textColor={palette.accent}
           style={styles.action}
           contentStyle={styles.actionContent}
+          labelStyle={styles.actionLabel}
         >
           {actionLabel}
         </Button>
@@ -52,8 +53,13 @@ const styles = StyleSheet.create({
   action: {
     minWidth: 44,
   },
+  // The label sits at the bottom of its 44-high target, level with the heading block's last line.
   actionContent: {
     minHeight: 44,
     minWidth: 44,
+    alignItems: 'flex-end',
+  },
+  actionLabel: {
+    marginBottom: 0,
   },
 });

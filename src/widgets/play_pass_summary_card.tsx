@@ -19,6 +19,8 @@ type Props = {
 /** The bar always measures a ten-visit pass. */
 const PASS_VISITS = 10;
 
+const BAR_HEIGHT = 8;
+
 const softWhite = withOpacity(palette.white, 0.7);
 
 /** The share of a ten-visit pass already used, kept between 0 and 1. */
@@ -28,6 +30,7 @@ function usedShare(visitsRemaining: number): number {
 
 /** The family's pass at a glance on a dark panel: visits left, how much is used and until when. */
 export function PlayPassSummaryCard({ pass, onShowCheckIn, showCheckInButton, onTap }: Props) {
+  const used = usedShare(pass.visitsRemaining);
   const content = (
     <View style={styles.content}>
       <View style={styles.header}>
@@ -47,12 +50,18 @@ export function PlayPassSummaryCard({ pass, onShowCheckIn, showCheckInButton, on
           visits left
         </Text>
       </View>
-      <ProgressBar
-        progress={usedShare(pass.visitsRemaining)}
-        color={palette.gold}
-        style={styles.track}
-        fillStyle={styles.fill}
-      />
+      {/* The bar's own frame fills its parent on the web, so it gets a parent of its height. */}
+      <View style={styles.bar}>
+        <ProgressBar
+          progress={used}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(used * 100)}
+          color={palette.gold}
+          style={styles.track}
+          fillStyle={styles.fill}
+        />
+      </View>
       <Text variant="bodyMedium" style={styles.soft}>
         {formatValidUntil(pass.validUntil)}
       </Text>
@@ -106,7 +115,7 @@ const styles = StyleSheet.create({
   },
   count: {
     flexDirection: 'row',
-    alignItems: 'flex-end',
+    alignItems: 'baseline',
     gap: 8,
   },
   visits: {
@@ -117,13 +126,16 @@ const styles = StyleSheet.create({
   soft: {
     color: softWhite,
   },
+  bar: {
+    height: BAR_HEIGHT,
+  },
   track: {
-    height: 8,
-    borderRadius: 4,
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
     backgroundColor: withOpacity(palette.white, 0.16),
   },
   fill: {
-    borderRadius: 4,
+    borderRadius: BAR_HEIGHT / 2,
   },
   button: {
     marginTop: 4,
