@@ -1,8 +1,122 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
 import { useAppNavigation } from '../app/navigation';
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, tones } from '../app/theme/palette';
+import { DemoData } from '../data/demo_data';
 import type { Child } from '../models/child';
+import { useBookingStore } from '../state/booking_store';
+import { formatBookingCount } from '../utils/bramblet_formatters';
+import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
+import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { ChildProfileCard } from '../widgets/child_profile_card';
 import { PushedPage } from '../widgets/pushed_page';
 
-export function ChildProfileDetailScreen(_props: { child: Child }) {
-  const navigation = useAppNavigation();
-  return <PushedPage title="Child profile" onBack={navigation.goBack}>{null}</PushedPage>;
+/** The two age groups the centre plans for: up to five, and older. */
+export function ageGroup(child: Child): string {
+  return child.age > 5 ? 'Growing explorers · Ages 6–9' : 'Little movers · Ages 3–5';
 }
+
+type StatusRow = { icon: IconName; title: string; subtitle: string };
+
+// The same for every child of the demo family.
+const STATUS_ROWS: readonly StatusRow[] = [
+  { icon: 'clipboard-check-outline', title: 'Waiver completed', subtitle: 'Ready for supervised play' },
+  { icon: 'card-account-phone-outline', title: 'Emergency contact on file', subtitle: 'Parent / Guardian' },
+  { icon: 'note-text-outline', title: 'Allergies or notes', subtitle: 'None provided' },
+];
+
+/** One child in full: card, age group and bookings, suitable activities and safety information. */
+export function ChildProfileDetailScreen({ child }: { child: Child }) {
+  const navigation = useAppNavigation();
+  const store = useBookingStore();
+  const bookingCount = store.bookings.filter((booking) => booking.child.id === child.id).length;
+  const fits = DemoData.activities.filter((activity) => activity.isEligibleFor(child));
+
+  return (
+    <PushedPage title="Child profile" onBack={navigation.goBack}>
+      <ChildProfileCard child={child} showChevron={false} />
+      <View style={styles.ageGroup}>
+        <BrambletIcon name="creation" size={24} color={palette.accent} />
+        <Text variant="titleMedium" style={styles.fill}>
+          {`${ageGroup(child)} · ${formatBookingCount(bookingCount)}`}
+        </Text>
+      </View>
+      <BrambletSectionHeader title="Great fits for this child" subtitle="Based on the age range of each activity" />
+      <View style={styles.fits}>
+        {fits.map((activity) => (
+          <BrambletStatusChip
+            key={activity.id}
+            label={activity.title}
+            icon="check-circle-outline"
+            foregroundColor={tones.positive.foreground}
+            backgroundColor={tones.positive.background}
+          />
+        ))}
+      </View>
+      <BrambletSectionHeader title="Safety information" />
+      <View style={styles.rows}>
+        {STATUS_ROWS.map((row) => (
+          <ChildStatusRow key={row.title} {...row} />
+        ))}
+      </View>
+      <Text variant="bodyMedium" style={styles.note}>
+        This read-only profile helps Bramblet show age-appropriate sessions during booking.
+      </Text>
+    </PushedPage>
+  );
+}
+
+function ChildStatusRow({ icon, title, subtitle }: StatusRow) {
+  return (
+    <View style={styles.statusRow}>
+      <BrambletIcon name={icon} size={24} color={palette.green} />
+      <View style={styles.fill}>
+        <Text variant="titleMedium">{title}</Text>
+        <Text variant="bodyMedium">{subtitle}</Text>
+      </View>
+      <BrambletIcon name="check-circle-outline" size={22} color={palette.green} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ageGroup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: spacing.inner + 2,
+    borderRadius: radius.card,
+    backgroundColor: palette.peach,
+  },
+  fill: {
+    flex: 1,
+  },
+  fits: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    padding: spacing.inner + 2,
+    borderRadius: radius.card,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+  },
+  rows: {
+    gap: 10,
+  },
+  statusRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    padding: spacing.inner,
+    borderRadius: radius.tile + 2,
+    backgroundColor: palette.mint,
+  },
+  note: {
+    textAlign: 'center',
+    color: palette.muted,
+  },
+});

@@ -1,0 +1,115 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/navigation';
+import { BrambletTheme } from '../app/theme/bramblet_theme';
+import { DemoData } from '../data/demo_data';
+import { BookingResult } from '../models/booking';
+import { Child } from '../models/child';
+import { type BookingStore, BookingStoreScope, useBookingStore } from '../state/booking_store';
+import { useFakeClock } from '../test_support/fake_clock';
+import { PaperIcon } from '../widgets/bramblet_icon';
+import { ageGroup, ChildProfileDetailScreen } from './child_profile_detail_screen';
+
+const [nell, birk] = DemoData.children;
+const theme = BrambletTheme.light();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Shows the child's profile as a pushed screen over one shared store; returns that store. */
+async function renderProfileOf(child: Child): Promise<BookingStore> {
+  let store: BookingStore | undefined;
+  function StoreProbe() {
+    store = useBookingStore();
+    return null;
+  }
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={theme} settings={{ icon: PaperIcon }}>
+        <BookingStoreScope>
+          <StoreProbe />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="ChildProfileDetail">{() => <ChildProfileDetailScreen child={child} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BookingStoreScope>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  if (store === undefined) throw new Error('the store probe did not render');
+  return store;
+}
+
+const CATALOGUE_TITLES = /^(Tiny Tumblers|Ninja Juniors|Open Play|Mini Makers)$/;
+
+describe('ageGroup', () => {
+  it.each([
+    [2, 'Little movers · Ages 3–5'],
+    [5, 'Little movers · Ages 3–5'],
+    [6, 'Growing explorers · Ages 6–9'],
+    [10, 'Growing explorers · Ages 6–9'],
+  ])('puts a child of %i among "%s"', (age, label) => {
+    expect(ageGroup(new Child({ id: 'child-test', name: 'Test Child', age }))).toBe(label);
+  });
+});
+
+describe('ChildProfileDetailScreen', () => {
+  useFakeClock(() => new Date(2026, 0, 5, 9, 0));
+
+  it('shows a six-year-old without bookings as a growing explorer with 0 bookings', async () => {
+    await renderProfileOf(new Child({ id: 'child-wren', name: 'Wren Wendle', age: 6 }));
+    expect(screen.getByText('Wren Wendle')).toBeOnTheScreen();
+    expect(screen.getByText('Growing explorers · Ages 6–9 · 0 bookings')).toBeOnTheScreen();
+  });
+
+  it('counts completed bookings as well as upcoming ones', async () => {
+    await renderProfileOf(nell);
+    expect(screen.getByText('Little movers · Ages 3–5 · 2 bookings')).toBeOnTheScreen();
+  });
+
+  it('counts a booking for the child made after it opened, in the singular for one, but not the other child’s', async () => {
+    const store = await renderProfileOf(birk);
+    expect(screen.getByText('Growing explorers · Ages 6–9 · 0 bookings')).toBeOnTheScreen();
+
+    act(() => {
+      expect(store.confirmBooking(birk, 'session-ninja-tomorrow').result).toBe(BookingResult.success);
+    });
+    expect(screen.getByText('Growing explorers · Ages 6–9 · 1 booking')).toBeOnTheScreen();
+
+    act(() => {
+      expect(store.confirmBooking(nell, 'session-tiny-today').result).toBe(BookingResult.success);
+    });
+    expect(screen.getByText('Growing explorers · Ages 6–9 · 1 booking')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Nell', nell, ['Tiny Tumblers', 'Open Play', 'Mini Makers']],
+    ['Birk', birk, ['Ninja Juniors', 'Open Play', 'Mini Makers']],
+  ])('lists the activities that suit %s, in catalogue order', async (_name, child, titles) => {
+    await renderProfileOf(child);
+    expect(screen.getAllByText(CATALOGUE_TITLES).map((chip) => chip.props.children)).toEqual(titles);
+  });
+
+  it('shows the child’s card and safety information, with nothing to tap but Back', async () => {
+    await renderProfileOf(nell);
+    expect(screen.getByText('Child profile')).toBeOnTheScreen();
+    expect(screen.getByText('Age 5  ·  Child profile')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Safety information' })).toBeOnTheScreen();
+    for (const [title, subtitle] of [
+      ['Waiver completed', 'Ready for supervised play'],
+      ['Emergency contact on file', 'Parent / Guardian'],
+      ['Allergies or notes', 'None provided'],
+    ]) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(subtitle)).toBeOnTheScreen();
+    }
+    expect(
+      screen.getByText('This read-only profile helps Bramblet show age-appropriate sessions during booking.'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Back' })]);
+  });
+});
