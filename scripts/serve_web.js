@@ -1,6 +1,5 @@
 #!/usr/bin/env node
 // Serves the web export in dist/ on 127.0.0.1 only. With --build it exports the app first.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -20,12 +19,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-if (process.argv.includes('--build')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
-}
+if (process.argv.includes('--build')) require('./export_web');
 
 function fileFor(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
