@@ -1,7 +1,143 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
 import { useAppNavigation } from '../app/navigation';
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, tones, withOpacity } from '../app/theme/palette';
+import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
+import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { PushedPage } from '../widgets/pushed_page';
 
+type SafetyCheck = {
+  icon: IconName;
+  title: string;
+  status: string;
+  description: string;
+};
+
+// The trial's account checks are fixed; every one of them counts as ready.
+const CHECKS: readonly SafetyCheck[] = [
+  {
+    icon: 'clipboard-check-outline',
+    title: 'Waiver',
+    status: 'Completed',
+    description: 'The family waiver is complete for supervised play.',
+  },
+  {
+    icon: 'card-account-phone-outline',
+    title: 'Emergency contact',
+    status: 'On file',
+    description: 'A parent or guardian contact is available to the venue team.',
+  },
+  {
+    icon: 'note-text-outline',
+    title: 'Allergies / notes',
+    status: 'None provided',
+    description: 'No additional notes have been added to this demo profile.',
+  },
+  {
+    icon: 'human-male-female-child',
+    title: 'Pickup authorization',
+    status: 'Parent / Guardian',
+    description: 'Only the family’s parent or guardian may collect a child.',
+  },
+];
+
+/** The family account's waiver and safety statuses, read-only. */
 export function SafetyDetailScreen() {
   const navigation = useAppNavigation();
-  return <PushedPage title="Waiver & safety" onBack={navigation.goBack}>{null}</PushedPage>;
+  return (
+    <PushedPage title="Waiver & safety" onBack={navigation.goBack}>
+      <View style={styles.summary}>
+        <View style={styles.summaryTile}>
+          <BrambletIcon name="shield-check" size={28} color={palette.green} />
+        </View>
+        <View style={styles.text}>
+          <Text variant="titleMedium">Family safety is ready</Text>
+          <Text variant="bodyMedium">Jory Wendle · Demo family account</Text>
+        </View>
+      </View>
+      <BrambletSectionHeader title="Account checks" subtitle="Fictional statuses for this Bramblet trial" />
+      <View style={styles.cards}>
+        {CHECKS.map((check) => (
+          <SafetyDetailCard key={check.title} {...check} />
+        ))}
+      </View>
+      <Text variant="bodyMedium" style={styles.note}>
+        Safety details are part of the parent account experience. This trial does not collect or store real
+        sensitive information.
+      </Text>
+    </PushedPage>
+  );
 }
+
+function SafetyDetailCard({ icon, title, status, description }: SafetyCheck) {
+  return (
+    <View style={styles.card}>
+      <BrambletIcon name={icon} size={26} color={palette.accent} />
+      <View style={styles.text}>
+        <View style={styles.titleRow}>
+          <Text variant="titleMedium" style={styles.text}>
+            {title}
+          </Text>
+          <BrambletStatusChip
+            label="Ready"
+            icon="check-circle-outline"
+            foregroundColor={tones.positive.foreground}
+            backgroundColor={tones.positive.background}
+          />
+        </View>
+        <Text variant="bodyLarge">{status}</Text>
+        <Text variant="bodyMedium">{description}</Text>
+      </View>
+    </View>
+  );
+}
+
+const TILE_SIZE = 52;
+
+const styles = StyleSheet.create({
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    padding: spacing.inner + 2,
+    borderRadius: radius.card,
+    backgroundColor: palette.mint,
+  },
+  summaryTile: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: radius.tile,
+    backgroundColor: withOpacity(palette.white, 0.72),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    flex: 1,
+  },
+  cards: {
+    gap: 10,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.inner,
+    padding: spacing.inner + 2,
+    borderRadius: radius.card,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 4,
+  },
+  note: {
+    textAlign: 'center',
+    color: palette.muted,
+  },
+});
