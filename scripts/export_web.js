@@ -1,10 +1,30 @@
 #!/usr/bin/env node
-// Builds the web export into dist/ (or WEB_DIST), offline.
+// Builds the web export into dist/ (or WEB_DIST), offline, and gives its page a
+// Content-Security-Policy that allows nothing but its own origin. Inline styles stay allowed:
+// react-native-web writes its style sheets at run time.
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
+
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
 
 const outputDir = path.resolve(process.env.WEB_DIST || path.join(__dirname, '..', 'dist'));
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1' },
 });
+
+const indexFile = path.join(outputDir, 'index.html');
+const html = fs.readFileSync(indexFile, 'utf8');
+const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+fs.writeFileSync(indexFile, html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${meta}`));
