@@ -1,10 +1,302 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+
+import { useAppNavigation } from '../app/navigation';
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, withOpacity } from '../app/theme/palette';
+import { DemoData } from '../data/demo_data';
+import { useBookingStore } from '../state/booking_store';
+import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { ChildProfileCard } from '../widgets/child_profile_card';
+import { InfoSheet } from '../widgets/info_sheet';
 import { TabPage } from '../widgets/tab_page';
 
+/** "1 upcoming booking", "0 upcoming bookings". */
+export function upcomingBookingsLine(count: number): string {
+  return `${count} upcoming ${count === 1 ? 'booking' : 'bookings'}`;
+}
+
+type SheetContent = { icon: IconName; title: string; body: string };
+
+const SHEETS = {
+  family: {
+    icon: 'human-male-female-child',
+    title: 'Jory Wendle',
+    body: 'This demo family account keeps bookings, passes, and safety details together in one place.',
+  },
+  addChild: {
+    icon: 'account-plus-outline',
+    title: 'Add a child',
+    body: 'Child profiles are ready for this demo. New profile setup can be added when account editing is connected.',
+  },
+  notifications: {
+    icon: 'bell-outline',
+    title: 'Notifications',
+    body: 'Class reminders and family updates are enabled for this demo account.',
+  },
+  help: {
+    icon: 'help-circle-outline',
+    title: 'Help & support',
+    body: 'For this trial, your Bramblet host can help with bookings, passes, and arrival questions.',
+  },
+  about: {
+    icon: 'creation',
+    title: 'About Bramblet',
+    body: 'Bramblet helps families discover joyful movement, creative play, and easy visits together.',
+  },
+} satisfies Record<string, SheetContent>;
+
+/** The Profile tab: the parent's account, the children, safety and family settings. */
 export function ProfileScreen() {
+  const navigation = useAppNavigation();
+  const upcomingCount = useBookingStore().upcomingBookings.length;
+  // The last sheet's content stays while it fades out.
+  const [sheet, setSheet] = useState<{ content: SheetContent; visible: boolean }>({
+    content: SHEETS.family,
+    visible: false,
+  });
+  const showInfoSheet = (content: SheetContent) => setSheet({ content, visible: true });
+  const closeSheet = () => setSheet((current) => ({ ...current, visible: false }));
+  const openSafety = () => navigation.push('SafetyDetail');
+
+  const settings: readonly ProfileRowProps[] = [
+    {
+      icon: 'card-account-phone-outline',
+      title: 'Emergency contact',
+      subtitle: 'On file for your family',
+      onTap: openSafety,
+    },
+    {
+      icon: 'bell-outline',
+      title: 'Notifications',
+      subtitle: 'Class reminders and family updates are on',
+      onTap: () => showInfoSheet(SHEETS.notifications),
+    },
+    {
+      icon: 'shield-check-outline',
+      title: 'Waiver & safety',
+      subtitle: 'Completed · Review family details',
+      onTap: openSafety,
+    },
+    {
+      icon: 'help-circle-outline',
+      title: 'Help & support',
+      subtitle: 'Quick answers for Bramblet families',
+      onTap: () => showInfoSheet(SHEETS.help),
+    },
+    {
+      icon: 'information-outline',
+      title: 'About Bramblet',
+      subtitle: 'A playful space for growing together',
+      onTap: () => showInfoSheet(SHEETS.about),
+    },
+  ];
+
   return (
-    <TabPage>
-      <BrambletSectionHeader title="Profile" subtitle="Keep your family details close at hand" />
-    </TabPage>
+    <>
+      <TabPage>
+        <BrambletSectionHeader title="Profile" subtitle="Keep your family details close at hand" />
+        <View style={styles.account}>
+          <View style={styles.parentAvatar}>
+            <Text variant="titleMedium" style={styles.parentInitials}>
+              JW
+            </Text>
+          </View>
+          <View style={styles.fill}>
+            <Text variant="titleMedium">Jory Wendle</Text>
+            <Text variant="bodyMedium">Parent account · Demo family</Text>
+            <Text variant="labelMedium" style={styles.upcoming}>
+              {upcomingBookingsLine(upcomingCount)}
+            </Text>
+          </View>
+          <Tooltip title="Family account info">
+            <IconButton
+              icon="dots-horizontal"
+              iconColor={palette.ink}
+              aria-label="Family account info"
+              onPress={() => showInfoSheet(SHEETS.family)}
+            />
+          </Tooltip>
+        </View>
+        <BrambletSectionHeader title="Child profiles" subtitle="Personalized for every little explorer" />
+        <View style={styles.children}>
+          {DemoData.children.map((child) => (
+            <ChildProfileCard
+              key={child.id}
+              child={child}
+              showChevron
+              onTap={() => navigation.push('ChildProfileDetail', { childId: child.id })}
+            />
+          ))}
+          <Button
+            mode="outlined"
+            icon="plus"
+            textColor={palette.accent}
+            style={styles.addButton}
+            contentStyle={styles.addButtonContent}
+            onPress={() => showInfoSheet(SHEETS.addChild)}
+          >
+            Add another child
+          </Button>
+        </View>
+        <BrambletSectionHeader title="Safety & waivers" subtitle="Ready for a comfortable visit" />
+        <SafetySummary onTap={openSafety} />
+        <BrambletSectionHeader title="Family settings" />
+        <View style={styles.settings}>
+          {settings.map((row, index) => (
+            <View key={row.title}>
+              {index > 0 && <Divider style={styles.divider} />}
+              <ProfileRow {...row} />
+            </View>
+          ))}
+        </View>
+        <Text variant="labelMedium" style={styles.footer}>
+          Bramblet · Made for growing together
+        </Text>
+      </TabPage>
+      <InfoSheet
+        visible={sheet.visible}
+        icon={sheet.content.icon}
+        title={sheet.content.title}
+        body={sheet.content.body}
+        onDismiss={closeSheet}
+      />
+    </>
   );
 }
+
+function SafetySummary({ onTap }: { onTap: () => void }) {
+  return (
+    <View style={styles.safety}>
+      <TouchableRipple onPress={onTap} role="button" aria-label="Family safety is ready">
+        <View style={styles.safetyRow}>
+          <View style={styles.safetyTile}>
+            <BrambletIcon name="shield-check" size={26} color={palette.green} />
+          </View>
+          <View style={styles.fill}>
+            <Text variant="titleMedium">Family safety is ready</Text>
+            <Text variant="bodyMedium">Waiver completed · Emergency contact on file</Text>
+          </View>
+          <BrambletIcon name="chevron-right" size={24} color={palette.teal} />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+type ProfileRowProps = { icon: IconName; title: string; subtitle: string; onTap: () => void };
+
+function ProfileRow({ icon, title, subtitle, onTap }: ProfileRowProps) {
+  return (
+    <TouchableRipple onPress={onTap} role="button" aria-label={title}>
+      <View style={styles.row}>
+        <View style={styles.rowTile}>
+          <BrambletIcon name={icon} size={22} color={palette.ink} />
+        </View>
+        <View style={styles.fill}>
+          <Text variant="titleMedium">{title}</Text>
+          <Text variant="bodyMedium">{subtitle}</Text>
+        </View>
+        <BrambletIcon name="chevron-right" size={22} color={palette.muted} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const PARENT_AVATAR = 56;
+const SAFETY_TILE = 48;
+const ROW_TILE = 42;
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  account: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    paddingVertical: spacing.inner + 2,
+    paddingLeft: spacing.inner + 2,
+    paddingRight: 4,
+    borderRadius: radius.card,
+    backgroundColor: palette.peach,
+  },
+  parentAvatar: {
+    width: PARENT_AVATAR,
+    height: PARENT_AVATAR,
+    borderRadius: PARENT_AVATAR / 2,
+    backgroundColor: palette.coral,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  parentInitials: {
+    color: palette.white,
+    fontWeight: '800',
+  },
+  upcoming: {
+    marginTop: 4,
+    color: palette.accent,
+    fontWeight: '700',
+  },
+  children: {
+    gap: 10,
+  },
+  addButton: {
+    borderColor: palette.border,
+    borderWidth: 1,
+  },
+  addButtonContent: {
+    height: 50,
+  },
+  safety: {
+    borderRadius: radius.card,
+    overflow: 'hidden',
+    backgroundColor: palette.mint,
+  },
+  safetyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    padding: spacing.inner + 2,
+  },
+  safetyTile: {
+    width: SAFETY_TILE,
+    height: SAFETY_TILE,
+    borderRadius: radius.tile,
+    backgroundColor: withOpacity(palette.white, 0.75),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  settings: {
+    borderRadius: radius.card,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    paddingHorizontal: spacing.inner,
+    paddingVertical: 12,
+  },
+  rowTile: {
+    width: ROW_TILE,
+    height: ROW_TILE,
+    borderRadius: 12,
+    backgroundColor: palette.page,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Starts under the row's text, past the icon tile.
+  divider: {
+    marginLeft: spacing.inner + ROW_TILE + spacing.inner,
+  },
+  footer: {
+    textAlign: 'center',
+    color: palette.muted,
+  },
+});

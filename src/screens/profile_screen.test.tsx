@@ -1,0 +1,166 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/navigation';
+import { BrambletTheme } from '../app/theme/bramblet_theme';
+import { DemoData } from '../data/demo_data';
+import { BookingResult } from '../models/booking';
+import { type BookingStore, BookingStoreScope, useBookingStore } from '../state/booking_store';
+import { useFakeClock } from '../test_support/fake_clock';
+import { pressTab, renderApp } from '../test_support/render_app';
+import { PaperIcon } from '../widgets/bramblet_icon';
+import { ProfileScreen, upcomingBookingsLine } from './profile_screen';
+
+const [nell, birk] = DemoData.children;
+const theme = BrambletTheme.light();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The Profile screen alone over a store the test can book into. */
+async function renderProfileOverStore(): Promise<BookingStore> {
+  let store: BookingStore | undefined;
+  function StoreProbe() {
+    store = useBookingStore();
+    return null;
+  }
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={theme} settings={{ icon: PaperIcon }}>
+        <BookingStoreScope>
+          <StoreProbe />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Shell" component={ProfileScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BookingStoreScope>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  if (store === undefined) throw new Error('the store probe did not render');
+  return store;
+}
+
+function openProfileTab() {
+  renderApp();
+  pressTab('Profile');
+}
+
+function pressBack() {
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+}
+
+describe('upcomingBookingsLine', () => {
+  it.each([
+    [0, '0 upcoming bookings'],
+    [1, '1 upcoming booking'],
+    [2, '2 upcoming bookings'],
+  ])('words %i as "%s"', (count, line) => {
+    expect(upcomingBookingsLine(count)).toBe(line);
+  });
+});
+
+describe('ProfileScreen', () => {
+  useFakeClock(() => new Date(2026, 0, 5, 9, 0));
+
+  describe('the count of upcoming bookings', () => {
+    it('counts Nell’s upcoming booking but not her completed one', async () => {
+      await renderProfileOverStore();
+      expect(screen.getByText('1 upcoming booking')).toBeOnTheScreen();
+    });
+
+    it('counts a new booking for Birk alongside Nell’s', async () => {
+      const store = await renderProfileOverStore();
+      act(() => {
+        expect(store.confirmBooking(birk, 'session-ninja-tomorrow').result).toBe(BookingResult.success);
+      });
+      expect(screen.getByText('2 upcoming bookings')).toBeOnTheScreen();
+    });
+  });
+
+  it.each([
+    [nell.firstName, nell, 'Little movers · Ages 3–5 · 2 bookings'],
+    [birk.firstName, birk, 'Growing explorers · Ages 6–9 · 0 bookings'],
+  ])('opens %s’s profile from the card and comes back', (_name, child, ageLine) => {
+    openProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: child.name }));
+    expect(screen.getByText('Child profile')).toBeOnTheScreen();
+    expect(screen.getByText(ageLine)).toBeOnTheScreen();
+
+    pressBack();
+    expect(screen.queryByText(ageLine)).toBeNull();
+    expect(screen.getByText('Keep your family details close at hand')).toBeOnTheScreen();
+  });
+
+  it.each(['Family safety is ready', 'Emergency contact', 'Waiver & safety'])(
+    '"%s" opens the safety screen, and Back returns',
+    (control) => {
+      openProfileTab();
+      fireEvent.press(screen.getByRole('button', { name: control }));
+      expect(screen.getByText('Account checks')).toBeOnTheScreen();
+      expect(screen.getByText('Jory Wendle · Demo family account')).toBeOnTheScreen();
+
+      pressBack();
+      expect(screen.queryByText('Account checks')).toBeNull();
+      expect(screen.getByText('Keep your family details close at hand')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    [
+      'Family account info',
+      'Jory Wendle',
+      'This demo family account keeps bookings, passes, and safety details together in one place.',
+    ],
+    [
+      'Add another child',
+      'Add a child',
+      'Child profiles are ready for this demo. New profile setup can be added when account editing is connected.',
+    ],
+    ['Notifications', 'Notifications', 'Class reminders and family updates are enabled for this demo account.'],
+    [
+      'Help & support',
+      'Help & support',
+      'For this trial, your Bramblet host can help with bookings, passes, and arrival questions.',
+    ],
+    [
+      'About Bramblet',
+      'About Bramblet',
+      'Bramblet helps families discover joyful movement, creative play, and easy visits together.',
+    ],
+  ])('"%s" opens the "%s" sheet, which Done closes', (control, title, body) => {
+    openProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(body)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByText(body)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(screen.queryByText('Account checks')).toBeNull();
+  });
+
+  it('adds nobody with "Add another child"', () => {
+    openProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Add another child' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getAllByRole('button', { name: /Wendle$/ })).toEqual([
+      screen.getByRole('button', { name: 'Nell Wendle' }),
+      screen.getByRole('button', { name: 'Birk Wendle' }),
+    ]);
+  });
+
+  it('shows the account, the section headings and the footer', () => {
+    openProfileTab();
+    expect(screen.getByText('JW')).toBeOnTheScreen();
+    expect(screen.getByText('Parent account · Demo family')).toBeOnTheScreen();
+    for (const heading of ['Profile', 'Child profiles', 'Safety & waivers', 'Family settings']) {
+      expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Waiver completed · Emergency contact on file')).toBeOnTheScreen();
+    expect(screen.getByText('Bramblet · Made for growing together')).toBeOnTheScreen();
+  });
+});
