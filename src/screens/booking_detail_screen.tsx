@@ -1,8 +1,177 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
 import { useAppNavigation } from '../app/navigation';
-import type { Booking } from '../models/booking';
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, tones } from '../app/theme/palette';
+import { venueOf } from '../models/activity';
+import { type Booking, BookingStatus } from '../models/booking';
+import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
+import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
+import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { ChildProfileCard } from '../widgets/child_profile_card';
 import { PushedPage } from '../widgets/pushed_page';
 
-export function BookingDetailScreen(_props: { booking: Booking }) {
+/** One booking in full, exactly as it was handed over; the store is not read. */
+export function BookingDetailScreen({ booking }: { booking: Booking }) {
   const navigation = useAppNavigation();
-  return <PushedPage title="Booking details" onBack={navigation.goBack}>{null}</PushedPage>;
+  const { session, child } = booking;
+  const { activity, startsAt } = session;
+  const isCompleted = booking.status === BookingStatus.completed;
+  const { place, coach } = venueOf(activity);
+  const rows: { icon: IconName; label: string; value: string }[] = [
+    { icon: 'calendar', label: 'Date', value: formatLongDate(startsAt) },
+    { icon: 'clock-outline', label: 'Time', value: `${formatTime(startsAt)} – ${formatTime(session.endsAt)}` },
+    { icon: 'map-marker-outline', label: 'Where', value: place },
+    { icon: 'account-circle-outline', label: 'Coach', value: coach },
+  ];
+
+  return (
+    <PushedPage title="Booking details" onBack={navigation.goBack}>
+      <View style={styles.heading}>
+        <View style={styles.headingRow}>
+          <Text variant="displaySmall" style={styles.title}>
+            {activity.title}
+          </Text>
+          {isCompleted ? (
+            <BrambletStatusChip
+              label="Completed"
+              icon="check-circle-outline"
+              foregroundColor={tones.neutral.foreground}
+              backgroundColor={tones.neutral.background}
+            />
+          ) : (
+            <BrambletStatusChip
+              label="Confirmed"
+              icon="calendar-check"
+              foregroundColor={tones.positive.foreground}
+              backgroundColor={tones.positive.background}
+            />
+          )}
+        </View>
+        <Text variant="titleMedium" style={styles.accent}>
+          {`${activity.category}  ·  ${activity.ageRange}`}
+        </Text>
+      </View>
+
+      <Section title="Session">
+        <View style={styles.box}>
+          {rows.map((row, index) => (
+            <Fragment key={row.label}>
+              {index > 0 && <Divider style={styles.divider} />}
+              <DetailRow {...row} />
+            </Fragment>
+          ))}
+        </View>
+      </Section>
+
+      <Section title="Child">
+        <ChildProfileCard child={child} showChevron={false} />
+        <View style={styles.passPanel}>
+          <BrambletIcon name="card-account-details-outline" size={22} color={palette.teal} />
+          <Text variant="titleMedium" style={styles.grow}>
+            Included with Family Play Pass
+          </Text>
+        </View>
+      </Section>
+
+      <Section title="Booking reference">
+        <View style={styles.box}>
+          <Text variant="titleLarge" style={styles.reference}>
+            {booking.displayReference}
+          </Text>
+        </View>
+      </Section>
+
+      <Text variant="bodyMedium" style={styles.note}>
+        {isCompleted
+          ? 'Thanks for playing with us!'
+          : 'Please arrive 10 minutes early. Grip socks are required for active play.'}
+      </Text>
+    </PushedPage>
+  );
 }
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <BrambletSectionHeader title={title} />
+      {children}
+    </View>
+  );
+}
+
+function DetailRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+  return (
+    <View style={styles.detailRow}>
+      <BrambletIcon name={icon} size={22} color={palette.accent} />
+      <View style={styles.grow}>
+        <Text variant="labelMedium" style={styles.label}>
+          {label}
+        </Text>
+        <Text variant="titleMedium">{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    gap: 6,
+  },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+  },
+  title: {
+    flex: 1,
+  },
+  accent: {
+    color: palette.accent,
+  },
+  section: {
+    gap: 10,
+  },
+  box: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.card,
+    paddingHorizontal: spacing.inner,
+    paddingVertical: 4,
+  },
+  divider: {
+    backgroundColor: palette.divider,
+  },
+  detailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+  },
+  label: {
+    color: palette.muted,
+  },
+  grow: {
+    flex: 1,
+  },
+  passPanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: spacing.inner,
+    borderRadius: radius.tile,
+    backgroundColor: palette.mint,
+  },
+  reference: {
+    color: palette.accent,
+    letterSpacing: 1.2,
+    paddingVertical: 12,
+  },
+  note: {
+    textAlign: 'center',
+  },
+});

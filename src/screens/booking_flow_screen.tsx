@@ -1,9 +1,472 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, Text, TouchableRipple } from 'react-native-paper';
+
 import { useAppNavigation } from '../app/navigation';
 import type { SelectTab } from '../app/tab_selection';
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, tones } from '../app/theme/palette';
+import { DemoData } from '../data/demo_data';
+import { type Booking, BookingResult } from '../models/booking';
+import type { Child } from '../models/child';
 import type { Session } from '../models/session';
+import { useBookingStore } from '../state/booking_store';
+import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
+import { BrambletIcon } from '../widgets/bramblet_icon';
+import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
+import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { ChildProfileCard } from '../widgets/child_profile_card';
+import { SessionCard } from '../widgets/session_card';
 import { PushedPage } from '../widgets/pushed_page';
 
-export function BookingFlowScreen(_props: { session: Session; onSelectTab: SelectTab }) {
-  const navigation = useAppNavigation();
-  return <PushedPage title="Select child" onBack={navigation.goBack}>{null}</PushedPage>;
+type Props = {
+  /** The session to book, as the caller knew it; the store's live record is shown when it has one. */
+  session: Session;
+  /** The shell's tab switch; the success screen that follows the flow reaches it through its route. */
+  onSelectTab: SelectTab;
+};
+
+/** How the flow leaves the stack by its own hand, past the back guard. */
+type Exit = { to: 'success'; bookingId: string } | { to: 'previous' };
+
+/** Time the busy Confirm button stays on screen before the success screen takes over. */
+const SUCCESS_PAUSE_MS = 140;
+
+function refusalMessage(result: BookingResult, child: Child): string | undefined {
+  switch (result) {
+    case BookingResult.duplicate:
+      return `${child.firstName} is already booked for this session.`;
+    case BookingResult.full:
+      return 'This session just filled up. Please choose another time.';
+    case BookingResult.invalidChild:
+      return 'Please select a valid child profile.';
+    case BookingResult.unavailable:
+      return 'This session is no longer available.';
+    case BookingResult.success:
+      return undefined;
+  }
 }
+
+/** Books one session for one child: choose the child, then review and confirm. */
+export function BookingFlowScreen({ session }: Props) {
+  const navigation = useAppNavigation();
+  const store = useBookingStore();
+  const current = store.sessionFor(session.id) ?? session;
+  const { activity } = current;
+
+  const [step, setStep] = useState<0 | 1>(0);
+  const [selectedChild, setSelectedChild] = useState<Child | undefined>(undefined);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const [duplicateBooking, setDuplicateBooking] = useState<Booking | undefined>(undefined);
+  const [isConfirming, setIsConfirming] = useState(false);
+  const [exit, setExit] = useState<Exit | null>(null);
+  // Two taps can land before the busy button is drawn; the ref sees the first at once.
+  const confirmingRef = useRef(false);
+  const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const selectedChildIsEligible = selectedChild !== undefined && session.activity.isEligibleFor(selectedChild);
+  const hasPlace = current.spotsLeft !== 0;
+
+  useEffect(
+    () => () => {
+      if (successTimer.current !== null) clearTimeout(successTimer.current);
+    },
+    [],
+  );
+
+  const goToChildSelection = () => {
+    if (confirmingRef.current) return;
+    setStep(0);
+    setMessage(undefined);
+    setDuplicateBooking(undefined);
+  };
+
+  // The system back leaves only from the child step; from the review it returns to the child step.
+  usePreventRemove(exit === null && (step === 1 || isConfirming), () => {
+    if (!confirmingRef.current) goToChildSelection();
+  });
+
+  // The flow's own exits run once the guard above has been lifted for them; declared after the
+  // guard so that its listener already sees the lifted state.
+  useEffect(() => {
+    if (exit === null) return;
+    if (exit.to === 'success') navigation.replace('BookingSuccess', { bookingId: exit.bookingId });
+    else navigation.goBack();
+  }, [exit, navigation]);
+
+  const leave = () => setExit((pending) => pending ?? { to: 'previous' });
+
+  const handleBack = () => {
+    if (step === 1) goToChildSelection();
+    else leave();
+  };
+
+  const selectChild = (child: Child) => {
+    if (activity.isEligibleFor(child)) {
+      setSelectedChild(child);
+      setMessage(undefined);
+    } else {
+      setSelectedChild(undefined);
+      setMessage(`${child.name} is outside the recommended age range for this session.`);
+    }
+  };
+
+  const goToReview = () => {
+    if (!selectedChildIsEligible) return;
+    setStep(1);
+    setMessage(undefined);
+    setDuplicateBooking(undefined);
+  };
+
+  const confirmBooking = () => {
+    if (confirmingRef.current || selectedChild === undefined || !selectedChildIsEligible) return;
+    confirmingRef.current = true;
+    setIsConfirming(true);
+    const confirmation = store.confirmBooking(selectedChild, current.id);
+    const booking = confirmation.booking;
+    if (confirmation.result === BookingResult.success && booking !== undefined) {
+      successTimer.current = setTimeout(() => {
+        successTimer.current = null;
+        setExit({ to: 'success', bookingId: booking.id });
+      }, SUCCESS_PAUSE_MS);
+      return;
+    }
+    confirmingRef.current = false;
+    setIsConfirming(false);
+    setDuplicateBooking(
+      confirmation.result === BookingResult.duplicate ? store.bookingFor(selectedChild.id, current.id) : undefined,
+    );
+    setMessage(refusalMessage(confirmation.result, selectedChild));
+  };
+
+  return (
+    <PushedPage
+      title={step === 0 ? 'Select child' : 'Review booking'}
+      onBack={handleBack}
+      backDisabled={isConfirming}
+    >
+      <StepIndicator currentStep={step} />
+      {step === 0 ? (
+        <>
+          <BrambletSectionHeader title="Who is playing?" subtitle="Choose a child for this session" />
+          {DemoData.children.map((child) => (
+            <SelectableChildCard
+              key={child.id}
+              child={child}
+              isSelected={selectedChild?.id === child.id}
+              isEligible={activity.isEligibleFor(child)}
+              onTap={() => selectChild(child)}
+            />
+          ))}
+          {message !== undefined && <FlowMessage message={message} />}
+          {!hasPlace && <FlowMessage message="This session is full. Please choose another session." />}
+          <BrambletPrimaryButton
+            label="Continue to review"
+            icon="arrow-right"
+            onPressed={hasPlace && selectedChildIsEligible ? goToReview : undefined}
+            isFullWidth
+          />
+        </>
+      ) : (
+        <>
+          <BrambletSectionHeader title="Check the details" subtitle="Your family play pass covers this booking" />
+          <View style={styles.section}>
+            <BrambletSectionHeader title="Activity" />
+            <SessionCard session={current} isBooked={false} isCompleted={false} />
+            <Text variant="bodyMedium">
+              {`${activity.category}  ·  ${activity.ageRange}  ·  ${activity.durationMinutes} min`}
+            </Text>
+          </View>
+          {selectedChild !== undefined && (
+            <View style={styles.section}>
+              <BrambletSectionHeader title="Child" />
+              <ChildProfileCard child={selectedChild} showChevron={false} />
+              <GreatFitChip />
+            </View>
+          )}
+          <View style={styles.section}>
+            <BrambletSectionHeader title="Booking summary" />
+            <View style={styles.summary}>
+              {[
+                { label: 'Date', value: formatLongDate(current.startsAt) },
+                { label: 'Time', value: `${formatTime(current.startsAt)} – ${formatTime(current.endsAt)}` },
+                { label: 'Where', value: 'Movement studio · Coach Marlo' },
+                { label: 'Payment', value: 'Included with Family Play Pass' },
+              ].map((row, index) => (
+                <Fragment key={row.label}>
+                  {index > 0 && <Divider style={styles.divider} />}
+                  <ReviewRow label={row.label} value={row.value} />
+                </Fragment>
+              ))}
+            </View>
+          </View>
+          {message !== undefined && (
+            <View style={styles.section}>
+              <FlowMessage message={message} />
+              {duplicateBooking !== undefined && (
+                <Button
+                  mode="text"
+                  icon={({ color }) => <BrambletIcon name="calendar-check" size={18} color={color} />}
+                  textColor={palette.accent}
+                  style={styles.startButton}
+                  onPress={() => navigation.push('BookingDetail', { bookingId: duplicateBooking.id })}
+                >
+                  View booking
+                </Button>
+              )}
+            </View>
+          )}
+          <View style={styles.section}>
+            <BrambletPrimaryButton
+              label="Confirm booking"
+              icon="check"
+              onPressed={hasPlace ? confirmBooking : undefined}
+              isFullWidth
+              isBusy={isConfirming}
+            />
+            <Button
+              mode="text"
+              textColor={palette.accent}
+              style={styles.centredButton}
+              disabled={isConfirming}
+              onPress={goToChildSelection}
+            >
+              Change child
+            </Button>
+            <Button
+              mode="text"
+              textColor={palette.accent}
+              style={styles.startButton}
+              disabled={isConfirming}
+              onPress={leave}
+            >
+              Choose a different session
+            </Button>
+          </View>
+        </>
+      )}
+    </PushedPage>
+  );
+}
+
+function StepIndicator({ currentStep }: { currentStep: number }) {
+  return (
+    <View style={styles.steps}>
+      <StepDot label="Child" isActive={currentStep >= 0} isComplete={currentStep > 0} />
+      <View style={[styles.stepLine, { backgroundColor: currentStep >= 1 ? palette.coral : palette.border }]} />
+      <StepDot label="Review" isActive={currentStep >= 1} isComplete={false} />
+    </View>
+  );
+}
+
+function StepDot({ label, isActive, isComplete }: { label: string; isActive: boolean; isComplete: boolean }) {
+  return (
+    <View style={styles.stepDot}>
+      <View
+        style={[
+          styles.dot,
+          isActive
+            ? { backgroundColor: palette.coral, borderColor: palette.coral }
+            : { backgroundColor: palette.page, borderColor: palette.border },
+        ]}
+      >
+        {isComplete && <BrambletIcon name="check" size={17} color={palette.white} />}
+      </View>
+      <Text variant="labelMedium" style={[styles.stepLabel, { color: isActive ? palette.accent : palette.muted }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+type SelectableChildCardProps = { child: Child; isSelected: boolean; isEligible: boolean; onTap: () => void };
+
+function SelectableChildCard({ child, isSelected, isEligible, onTap }: SelectableChildCardProps) {
+  return (
+    <View
+      style={[
+        styles.childCard,
+        isSelected ? { borderColor: palette.coral, borderWidth: 1.5 } : { borderColor: palette.border, borderWidth: 1 },
+      ]}
+    >
+      <TouchableRipple
+        borderless={false}
+        onPress={onTap}
+        role="button"
+        aria-label={`${child.name}, age ${child.age}`}
+        aria-selected={isSelected}
+      >
+        <View style={styles.childRow}>
+          <View style={[styles.avatar, { backgroundColor: isSelected ? palette.peach : palette.paleBlue }]}>
+            <Text variant="titleMedium" style={styles.initials}>
+              {child.initials}
+            </Text>
+          </View>
+          <View style={styles.childDetails}>
+            <Text variant="titleMedium">{child.name}</Text>
+            <Text variant="bodyMedium">{`Age ${child.age}`}</Text>
+            <View style={styles.childChip}>
+              {isEligible ? (
+                <GreatFitChip />
+              ) : (
+                <BrambletStatusChip
+                  label="Age range does not match"
+                  icon="information-outline"
+                  foregroundColor={tones.warning.foreground}
+                  backgroundColor={tones.warning.background}
+                />
+              )}
+            </View>
+          </View>
+          <BrambletIcon
+            name={isSelected ? 'radiobox-marked' : 'radiobox-blank'}
+            size={24}
+            color={isSelected ? palette.coral : palette.muted}
+          />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+function GreatFitChip() {
+  return (
+    <BrambletStatusChip
+      label="Great fit for this session"
+      icon="check-circle-outline"
+      foregroundColor={tones.positive.foreground}
+      backgroundColor={tones.positive.background}
+    />
+  );
+}
+
+function ReviewRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.reviewRow}>
+      <Text variant="bodyMedium" style={styles.reviewLabel}>
+        {label}
+      </Text>
+      <Text variant="titleMedium" style={styles.reviewValue}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function FlowMessage({ message }: { message: string }) {
+  return (
+    <View style={styles.message}>
+      <BrambletIcon name="information-outline" size={20} color={palette.amber} />
+      <Text variant="bodyMedium" style={styles.messageText}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const AVATAR_SIZE = 54;
+const DOT_SIZE = 30;
+
+const styles = StyleSheet.create({
+  steps: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  stepLine: {
+    flex: 1,
+    height: 2,
+    // Level with the dots' centres, above the labels.
+    marginBottom: 20,
+  },
+  stepDot: {
+    alignItems: 'center',
+    gap: 4,
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepLabel: {
+    fontWeight: '800',
+  },
+  section: {
+    gap: 10,
+  },
+  childCard: {
+    backgroundColor: palette.white,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+  },
+  childRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    padding: spacing.inner,
+  },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: {
+    color: palette.ink,
+    fontWeight: '800',
+  },
+  childDetails: {
+    flex: 1,
+    gap: 2,
+  },
+  childChip: {
+    marginTop: 4,
+  },
+  summary: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.card,
+    paddingHorizontal: spacing.inner,
+    paddingVertical: 4,
+  },
+  divider: {
+    backgroundColor: palette.divider,
+  },
+  reviewRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingVertical: 12,
+  },
+  reviewLabel: {
+    width: 76,
+  },
+  reviewValue: {
+    flex: 1,
+    textAlign: 'right',
+  },
+  message: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: spacing.inner,
+    borderRadius: radius.tile,
+    backgroundColor: palette.amberSoft,
+  },
+  messageText: {
+    flex: 1,
+  },
+  centredButton: {
+    alignSelf: 'center',
+  },
+  startButton: {
+    alignSelf: 'flex-start',
+  },
+});

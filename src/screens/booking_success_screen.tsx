@@ -1,9 +1,153 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, Text } from 'react-native-paper';
+
 import { useAppNavigation } from '../app/navigation';
 import type { SelectTab } from '../app/tab_selection';
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, tones } from '../app/theme/palette';
 import type { Booking } from '../models/booking';
+import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
+import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
+import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
+import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { PushedPage } from '../widgets/pushed_page';
 
-export function BookingSuccessScreen(_props: { booking: Booking; onSelectTab: SelectTab }) {
+const BADGE_SIZE = 82;
+
+/** Announces a booking just made and leads back into the tab shell. */
+export function BookingSuccessScreen({ booking, onSelectTab }: { booking: Booking; onSelectTab: SelectTab }) {
   const navigation = useAppNavigation();
-  return <PushedPage title="Booking confirmed" onBack={navigation.goBack}>{null}</PushedPage>;
+  const { session, child } = booking;
+  const { activity, startsAt } = session;
+
+  // The shell is switched first, so it already shows the tab when the stack comes down to it.
+  const returnToTab = (index: number) => {
+    onSelectTab(index);
+    navigation.popToTop();
+  };
+
+  return (
+    <PushedPage title="Booking confirmed" onBack={navigation.goBack}>
+      <View style={styles.badge}>
+        <BrambletIcon name="check-bold" size={48} color={palette.green} />
+      </View>
+      <View style={styles.headline}>
+        <Text variant="displaySmall" style={styles.centred}>
+          You’re booked!
+        </Text>
+        <Text variant="bodyLarge" style={[styles.centred, styles.muted]}>
+          {`${child.firstName}’s spot in ${activity.title} is reserved.`}
+        </Text>
+      </View>
+
+      <View style={styles.card}>
+        <View style={styles.cardHeading}>
+          <Text variant="titleLarge" style={styles.grow}>
+            {activity.title}
+          </Text>
+          <BrambletStatusChip
+            label="Confirmed"
+            icon="check-circle-outline"
+            foregroundColor={tones.positive.foreground}
+            backgroundColor={tones.positive.background}
+          />
+        </View>
+        <SuccessRow icon="calendar-blank-outline" text={formatLongDate(startsAt)} />
+        <SuccessRow icon="clock-outline" text={`${formatTime(startsAt)} – ${formatTime(session.endsAt)}`} />
+        <SuccessRow icon="baby-face-outline" text={`For ${child.name}`} />
+        <Divider style={styles.divider} />
+        <View>
+          <Text variant="labelMedium" style={styles.muted}>
+            Booking reference
+          </Text>
+          <Text variant="titleMedium" style={styles.reference}>
+            {booking.displayReference}
+          </Text>
+        </View>
+        <SuccessRow icon="card-account-details-outline" text="Included with Family Play Pass" />
+      </View>
+
+      <Text variant="bodyMedium" style={styles.centred}>
+        Please arrive 10 minutes early. Grip socks are required for active play.
+      </Text>
+      <View style={styles.actions}>
+        <BrambletPrimaryButton
+          label="View my bookings"
+          icon="calendar-month-outline"
+          onPressed={() => returnToTab(2)}
+          isFullWidth
+        />
+        <Button mode="text" onPress={() => returnToTab(0)} textColor={palette.accent} style={styles.centredButton}>
+          Back to Home
+        </Button>
+      </View>
+    </PushedPage>
+  );
 }
+
+function SuccessRow({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.row}>
+      <BrambletIcon name={icon} size={20} color={palette.accent} />
+      <Text variant="bodyLarge" style={styles.grow}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'center',
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: palette.mint,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  headline: {
+    gap: 6,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  muted: {
+    color: palette.muted,
+  },
+  card: {
+    gap: 12,
+    padding: 18,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.card,
+  },
+  cardHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  grow: {
+    flex: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+  },
+  divider: {
+    backgroundColor: palette.divider,
+  },
+  reference: {
+    color: palette.accent,
+    letterSpacing: 1.2,
+  },
+  actions: {
+    gap: spacing.section / 2,
+  },
+  centredButton: {
+    alignSelf: 'center',
+  },
+});

@@ -1,10 +1,103 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppNavigation } from '../app/navigation';
+import { radius, spacing } from '../app/theme/metrics';
+import { palette } from '../app/theme/palette';
+import type { Booking } from '../models/booking';
+import { useBookingStore } from '../state/booking_store';
+import { BrambletIcon } from '../widgets/bramblet_icon';
+import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
 
-export function BookingsScreen(_props: { onExplore: () => void }) {
+/** The Bookings tab: counts, then the upcoming and the completed bookings, each opening its detail. */
+export function BookingsScreen({ onExplore }: { onExplore: () => void }) {
+  const navigation = useAppNavigation();
+  const store = useBookingStore();
+  const upcoming = store.upcomingBookings;
+  const past = store.pastBookings;
+  const openBookingDetail = (booking: Booking) => navigation.push('BookingDetail', { bookingId: booking.id });
+
   return (
     <TabPage>
       <BrambletSectionHeader title="Bookings" subtitle="Keep every little adventure in one place" />
+      <View style={styles.metrics}>
+        <BookingMetric value={String(upcoming.length)} label="Upcoming" color={palette.peach} />
+        <BookingMetric value={String(past.length)} label="Completed" color={palette.mint} />
+      </View>
+
+      <BrambletSectionHeader title="Upcoming" />
+      {upcoming.length === 0 ? (
+        <NoBookingsCard onExplore={onExplore} />
+      ) : (
+        upcoming.map((booking) => (
+          <SessionCard
+            key={booking.id}
+            session={booking.session}
+            isBooked
+            isCompleted={false}
+            childName={booking.child.name}
+            onTap={() => openBookingDetail(booking)}
+          />
+        ))
+      )}
+
+      <BrambletSectionHeader title="Recent" subtitle="Your family’s play history" />
+      {past.map((booking) => (
+        <SessionCard
+          key={booking.id}
+          session={booking.session}
+          isBooked={false}
+          isCompleted
+          childName={booking.child.name}
+          onTap={() => openBookingDetail(booking)}
+        />
+      ))}
     </TabPage>
   );
 }
+
+function BookingMetric({ value, label, color }: { value: string; label: string; color: string }) {
+  return (
+    <View style={[styles.metric, { backgroundColor: color }]}>
+      <Text variant="headlineSmall">{value}</Text>
+      <Text variant="bodyMedium">{label}</Text>
+    </View>
+  );
+}
+
+function NoBookingsCard({ onExplore }: { onExplore: () => void }) {
+  return (
+    <View style={styles.empty}>
+      <BrambletIcon name="calendar-blank-outline" size={30} color={palette.accent} />
+      <Text variant="titleLarge">No upcoming play yet</Text>
+      <Text variant="bodyMedium">Find a class or open-play session that fits your family’s week.</Text>
+      <View style={styles.emptyButton}>
+        <BrambletPrimaryButton label="Explore sessions" icon="compass-outline" onPressed={onExplore} isFullWidth={false} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  metrics: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  metric: {
+    flex: 1,
+    padding: spacing.inner,
+    borderRadius: radius.tile,
+  },
+  empty: {
+    gap: 8,
+    padding: 18,
+    borderRadius: radius.card,
+    backgroundColor: palette.paleBlue,
+  },
+  emptyButton: {
+    marginTop: 6,
+  },
+});
