@@ -1,10 +1,326 @@
-import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
-import { TabPage } from '../widgets/tab_page';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { useAppNavigation } from '../app/navigation';
 import type { SelectTab } from '../app/tab_selection';
-export function ExploreScreen(_props: { onSelectTab: SelectTab }) {
+import { radius, spacing } from '../app/theme/metrics';
+import { palette } from '../app/theme/palette';
+import type { Session } from '../models/session';
+import { useBookingStore } from '../state/booking_store';
+import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
+import { dateOnly, sameDay } from '../utils/date_math';
+import { BrambletIcon } from '../widgets/bramblet_icon';
+import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { SessionCard } from '../widgets/session_card';
+import { TabPage } from '../widgets/tab_page';
+
+const NELL_ID = 'child-nell';
+
+const FILTERS = ['All', 'Classes', 'Open Play', 'Ages 3–5', 'Ages 6–9'] as const;
+type Filter = (typeof FILTERS)[number];
+
+function isCategoryMatch(session: Session, filter: Filter): boolean {
+  const { title, ageRange } = session.activity;
+  switch (filter) {
+    case 'All':
+      return true;
+    case 'Classes':
+      return title !== 'Open Play';
+    case 'Open Play':
+      return title === 'Open Play';
+    case 'Ages 3–5':
+    case 'Ages 6–9':
+      return ageRange === filter;
+  }
+}
+
+/** One midnight per calendar day that has a session, earliest first; past days included. */
+function availableDates(sessions: readonly Session[]): Date[] {
+  const days: Date[] = [];
+  for (const session of sessions) {
+    const day = dateOnly(session.startsAt);
+    if (!days.some((known) => sameDay(known, day))) days.push(day);
+  }
+  return days.sort((a, b) => a.getTime() - b.getTime());
+}
+
+function filteredSessions(sessions: readonly Session[], selectedDate: Date, filter: Filter): Session[] {
+  return sessions.filter(
+    (session) => sameDay(dateOnly(session.startsAt), selectedDate) && isCategoryMatch(session, filter),
+  );
+}
+
+type Props = {
+  /** Handed on to the activity detail screen. */
+  onSelectTab: SelectTab;
+};
+
+/** The Explore tab: pick a day and a filter, then a session to look at. */
+export function ExploreScreen(_props: Props) {
+  const store = useBookingStore();
+  const navigation = useAppNavigation();
+  // Coming back to the tab renders it afresh, so the TODAY mark below is never stale.
+  useIsFocused();
+  const [selectedDate, setSelectedDate] = useState(() => dateOnly(new Date()));
+  const [selectedFilter, setSelectedFilter] = useState<Filter>('All');
+
+  const sessions = store.sessions;
+  const days = availableDates(sessions);
+  const shown = filteredSessions(sessions, selectedDate, selectedFilter);
+  // Read at every render, so that the mark moves on once midnight has passed.
+  const today = dateOnly(new Date());
+
+  const openSessionDetail = (session: Session) =>
+    navigation.push('ActivityDetail', { activityId: session.activity.id, sessionId: session.id });
+
   return (
     <TabPage>
       <BrambletSectionHeader title="Explore" subtitle="Find the perfect activity for Nell." />
+      <SearchBox />
+
+      <View style={styles.group}>
+        <Text variant="titleMedium">Pick a date</Text>
+        <HorizontalStrip>
+          {days.map((day) => (
+            <DateSelectorTile
+              key={day.getTime()}
+              date={day}
+              isSelected={sameDay(selectedDate, day)}
+              isToday={sameDay(today, day)}
+              onTap={() => setSelectedDate(day)}
+            />
+          ))}
+        </HorizontalStrip>
+      </View>
+
+      <View style={styles.group}>
+        <Text variant="titleMedium">Filter activities</Text>
+        <HorizontalStrip>
+          {FILTERS.map((filter) => (
+            <FilterChip
+              key={filter}
+              label={filter}
+              isSelected={filter === selectedFilter}
+              onTap={() => setSelectedFilter(filter)}
+            />
+          ))}
+        </HorizontalStrip>
+      </View>
+
+      <BrambletSectionHeader title="Sessions for Nell" subtitle={`${shown.length} sessions available`} />
+      {shown.length === 0 ? (
+        <ExploreEmptyState />
+      ) : (
+        <View style={styles.cards}>
+          {shown.map((session) => (
+            <SessionCard
+              key={session.id}
+              session={session}
+              isBooked={store.bookingFor(NELL_ID, session.id) !== undefined}
+              isCompleted={false}
+              onTap={() => openSessionDetail(session)}
+            />
+          ))}
+        </View>
+      )}
     </TabPage>
   );
 }
+
+/** A row that scrolls sideways, running to the screen's edges with its first item at the page margin. */
+function HorizontalStrip({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** Looks like a search field but takes no input. */
+function SearchBox() {
+  return (
+    <View style={styles.search}>
+      <BrambletIcon name="magnify" size={22} color={palette.muted} />
+      <Text variant="bodyLarge" style={styles.searchHint}>
+        Search activities
+      </Text>
+      <BrambletIcon name="tune-variant" size={22} color={palette.muted} />
+    </View>
+  );
+}
+
+type DateSelectorTileProps = {
+  date: Date;
+  isSelected: boolean;
+  isToday: boolean;
+  onTap: () => void;
+};
+
+const TILE_FILL_MS = 200;
+
+function DateSelectorTile({ date, isSelected, isToday, onTap }: DateSelectorTileProps) {
+  const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(selection, {
+      toValue: isSelected ? 1 : 0,
+      duration: TILE_FILL_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isSelected, selection]);
+
+  const backgroundColor = selection.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.peach] });
+  const textColor = isSelected ? palette.accent : palette.ink;
+  const longDate = formatLongDate(date);
+
+  return (
+    <Animated.View style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle, { backgroundColor }]}>
+      <TouchableRipple
+        borderless={false}
+        onPress={onTap}
+        role="button"
+        aria-label={isToday ? `Today, ${longDate}` : longDate}
+        aria-selected={isSelected}
+        style={styles.tileTarget}
+      >
+        <View style={styles.tileContent}>
+          <Text variant="labelMedium" style={[styles.heavy, { color: textColor }]}>
+            {isToday ? 'TODAY' : formatWeekday(date).toUpperCase()}
+          </Text>
+          <Text variant="titleMedium" style={[styles.heavy, { color: textColor }]}>
+            {date.getDate()}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </Animated.View>
+  );
+}
+
+/** A choice chip without a check mark; the selected one is tinted green. */
+function FilterChip({ label, isSelected, onTap }: { label: string; isSelected: boolean; onTap: () => void }) {
+  return (
+    <View style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}>
+      <TouchableRipple
+        borderless={false}
+        onPress={onTap}
+        role="button"
+        aria-selected={isSelected}
+        style={styles.chipTarget}
+      >
+        <Text variant="labelMedium" style={styles.chipLabel}>
+          {label}
+        </Text>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+function ExploreEmptyState() {
+  return (
+    <View style={styles.empty}>
+      <BrambletIcon name="calendar-remove-outline" size={40} color={palette.sky} />
+      <Text variant="titleMedium" style={styles.centred}>
+        No sessions match yet
+      </Text>
+      <Text variant="bodyMedium" style={styles.centred}>
+        Try a different date or activity filter.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {
+    gap: 10,
+  },
+  strip: {
+    marginHorizontal: -spacing.page,
+  },
+  stripContent: {
+    paddingHorizontal: spacing.page,
+    gap: 10,
+  },
+  cards: {
+    gap: 12,
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.tile,
+  },
+  searchHint: {
+    flex: 1,
+    color: palette.muted,
+  },
+  // Border widths differ with the selection; the fixed size keeps the strip from shifting.
+  tile: {
+    width: 64,
+    height: 72,
+    borderRadius: radius.tile + 2,
+    overflow: 'hidden',
+  },
+  tileSelected: {
+    borderWidth: 1.5,
+    borderColor: palette.coral,
+  },
+  tileIdle: {
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  tileTarget: {
+    flex: 1,
+  },
+  tileContent: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  heavy: {
+    fontWeight: '800',
+  },
+  chip: {
+    borderWidth: 1,
+    borderRadius: radius.pill,
+    overflow: 'hidden',
+  },
+  chipSelected: {
+    backgroundColor: palette.mint,
+    borderColor: palette.seaGreen,
+  },
+  chipIdle: {
+    backgroundColor: palette.white,
+    borderColor: palette.border,
+  },
+  chipTarget: {
+    paddingHorizontal: 16,
+    minHeight: 38,
+    justifyContent: 'center',
+  },
+  chipLabel: {
+    color: palette.ink,
+    fontWeight: '700',
+  },
+  empty: {
+    alignItems: 'center',
+    gap: 8,
+    padding: 24,
+    backgroundColor: palette.paleBlue,
+    borderRadius: radius.card,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+});
