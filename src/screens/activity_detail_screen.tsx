@@ -1,11 +1,309 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useAppNavigation } from '../app/navigation';
 import type { SelectTab } from '../app/tab_selection';
-import type { Activity } from '../models/activity';
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, tones, withOpacity } from '../app/theme/palette';
+import { type Activity, venueOf } from '../models/activity';
 import type { Child } from '../models/child';
-import type { Session } from '../models/session';
+import { type Session, spotsLabel } from '../models/session';
+import { useBookingStore } from '../state/booking_store';
+import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
+import { categoryLook } from '../widgets/activity_card';
+import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
+import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
+import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { ChildProfileCard } from '../widgets/child_profile_card';
 import { PushedPage } from '../widgets/pushed_page';
 
-export function ActivityDetailScreen(_props: { activity: Activity; session: Session; child: Child; onSelectTab: SelectTab }) {
-  const navigation = useAppNavigation();
-  return <PushedPage title="Activity details" onBack={navigation.goBack}>{null}</PushedPage>;
+type Props = {
+  activity: Activity;
+  /** The session as the caller knew it; the store's present record wins. */
+  session: Session;
+  child: Child;
+  /** Handed on to the booking flow by its route. */
+  onSelectTab: SelectTab;
+};
+
+const DESCRIPTIONS: Record<string, string> = {
+  'Tiny Tumblers': 'A playful introduction to movement, balance, and confidence.',
+  'Ninja Juniors': 'Big adventures and brave new skills for growing little ninjas.',
+  'Open Play': 'Room to climb, crawl, and make your own kind of fun.',
+};
+const OTHER_DESCRIPTION = 'A creative space to explore, make, and grow together.';
+
+const ABOUT_CLOSING =
+  ' Children get a friendly, confidence-building experience with plenty of encouragement from our coaches.';
+
+const EXPECTATIONS: readonly { icon: IconName; text: string }[] = [
+  { icon: 'account-circle-outline', text: 'A warm, supervised session led by a trained coach' },
+  { icon: 'hanger', text: 'Grip socks are required for active play' },
+  { icon: 'eye-outline', text: 'A comfortable parent viewing area is available' },
+  { icon: 'timer-outline', text: 'Arrive 10 minutes early for an easy start' },
+];
+
+function availabilityLabelFor(session: Session): string {
+  return session.spotsLeft === 0 ? 'Session full' : spotsLabel(session.spotsLeft);
 }
+
+/** One session of one activity, before booking, with the one action that fits it. */
+export function ActivityDetailScreen({ activity, session, child }: Props) {
+  const store = useBookingStore();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+
+  const currentSession = store.sessionFor(session.id) ?? session;
+  const booking = store.bookingFor(child.id, currentSession.id);
+  const isFull = currentSession.spotsLeft === 0;
+  const { accentColor, icon } = categoryLook(activity.category);
+  const { place, coach } = venueOf(activity);
+  const isEligible = activity.isEligibleFor(child);
+
+  const action = isFull ? (
+    <BrambletPrimaryButton label="Session full" icon="cancel" isFullWidth />
+  ) : booking !== undefined ? (
+    <BrambletPrimaryButton
+      label="Already booked"
+      icon="calendar-check"
+      isFullWidth
+      onPressed={() => navigation.push('BookingDetail', { bookingId: booking.id })}
+    />
+  ) : (
+    <BrambletPrimaryButton
+      label="Book this session"
+      icon="arrow-right"
+      isFullWidth
+      onPressed={() => navigation.push('BookingFlow', { sessionId: currentSession.id })}
+    />
+  );
+
+  return (
+    <PushedPage
+      title="Activity details"
+      onBack={navigation.goBack}
+      footer={<View style={[styles.actionBar, { paddingBottom: 12 + insets.bottom }]}>{action}</View>}
+    >
+      <ActivityHero activity={activity} accentColor={accentColor} icon={icon} isFull={isFull} />
+
+      <View style={styles.titleBlock}>
+        <Text variant="displaySmall">{activity.title}</Text>
+        <Text variant="titleMedium" style={styles.accentText}>{`${activity.category}  ·  ${activity.ageRange}`}</Text>
+        <Text variant="bodyLarge" style={styles.mutedText}>
+          {DESCRIPTIONS[activity.title] ?? OTHER_DESCRIPTION}
+        </Text>
+      </View>
+
+      <View style={styles.infoBox}>
+        <View style={styles.infoRow}>
+          <InfoTile icon="calendar-blank-outline" label="Date" value={formatLongDate(currentSession.startsAt)} />
+          <InfoTile
+            icon="clock-outline"
+            label="Time"
+            value={`${formatTime(currentSession.startsAt)} – ${formatTime(currentSession.endsAt)}`}
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.infoRow}>
+          <InfoTile icon="seat" label="Availability" value={availabilityLabelFor(currentSession)} />
+          <InfoTile icon="map-marker-outline" label="Where" value={`${place} · ${coach}`} />
+        </View>
+      </View>
+
+      <View style={styles.group}>
+        <BrambletSectionHeader title="About this activity" />
+        <Text variant="bodyLarge">{`${activity.summary}${ABOUT_CLOSING}`}</Text>
+      </View>
+
+      <View style={styles.group}>
+        <BrambletSectionHeader title="What to expect" />
+        {EXPECTATIONS.map((expectation) => (
+          <ExpectationRow key={expectation.text} icon={expectation.icon} text={expectation.text} />
+        ))}
+      </View>
+
+      <View style={styles.group}>
+        <BrambletSectionHeader title={`For ${child.firstName}`} />
+        <ChildProfileCard child={child} showChevron={false} />
+        {isEligible ? (
+          <BrambletStatusChip
+            label="Perfect for this activity"
+            icon="check-circle"
+            foregroundColor={tones.positive.foreground}
+            backgroundColor={tones.positive.background}
+          />
+        ) : (
+          <BrambletStatusChip
+            label="Outside the recommended age range"
+            icon="information-outline"
+            foregroundColor={tones.warning.foreground}
+            backgroundColor={tones.warning.background}
+          />
+        )}
+      </View>
+
+      <View style={styles.passBox}>
+        <BrambletIcon name="card-account-details" size={36} color={palette.teal} />
+        <View style={styles.passText}>
+          <Text variant="titleMedium">Included with Family Play Pass</Text>
+          <Text variant="bodyMedium">{`Your pass has ${store.pass.visitsRemaining} visits remaining.`}</Text>
+        </View>
+      </View>
+
+      {/* Lets the last box scroll clear of the action bar. */}
+      <View style={styles.endSpace} />
+    </PushedPage>
+  );
+}
+
+type ActivityHeroProps = { activity: Activity; accentColor: string; icon: IconName; isFull: boolean };
+
+function ActivityHero({ activity, accentColor, icon, isFull }: ActivityHeroProps) {
+  return (
+    <View style={[styles.hero, { backgroundColor: withOpacity(accentColor, 0.18) }]}>
+      <View style={styles.heroIcon}>
+        <BrambletIcon name={icon} size={150} color={withOpacity(accentColor, 0.3)} />
+      </View>
+      {isFull ? (
+        <BrambletStatusChip
+          label="Full"
+          icon="calendar-remove"
+          foregroundColor={tones.neutral.foreground}
+          backgroundColor={tones.neutral.background}
+        />
+      ) : (
+        <BrambletStatusChip
+          label="Pass included"
+          icon="creation"
+          foregroundColor={tones.booked.foreground}
+          backgroundColor={tones.booked.background}
+        />
+      )}
+      <Text variant="titleMedium" style={styles.heroCategory}>
+        {activity.category}
+      </Text>
+    </View>
+  );
+}
+
+function InfoTile({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+  return (
+    <View style={styles.infoTile}>
+      <BrambletIcon name={icon} size={22} color={palette.accent} />
+      <View style={styles.infoText}>
+        <Text variant="labelMedium">{label}</Text>
+        <Text variant="titleMedium" numberOfLines={2}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function ExpectationRow({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.expectation}>
+      <View style={styles.expectationIcon}>
+        <BrambletIcon name={icon} size={20} color={palette.accent} />
+      </View>
+      <Text variant="bodyLarge" style={styles.expectationText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actionBar: {
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.border,
+    paddingHorizontal: spacing.page,
+    paddingTop: 12,
+  },
+  hero: {
+    height: 170,
+    borderRadius: radius.card + 4,
+    overflow: 'hidden',
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+  heroIcon: {
+    position: 'absolute',
+    right: -24,
+    bottom: -36,
+  },
+  heroCategory: {
+    color: palette.ink,
+  },
+  titleBlock: {
+    gap: 6,
+  },
+  accentText: {
+    color: palette.accent,
+  },
+  mutedText: {
+    color: palette.muted,
+  },
+  infoBox: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.card,
+    paddingHorizontal: spacing.inner,
+  },
+  infoRow: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingVertical: spacing.inner,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: palette.divider,
+  },
+  infoTile: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+  },
+  infoText: {
+    flex: 1,
+    gap: 2,
+  },
+  group: {
+    gap: 12,
+  },
+  expectation: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  expectationIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 12,
+    backgroundColor: palette.peach,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  expectationText: {
+    flex: 1,
+  },
+  passBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    padding: 16,
+    backgroundColor: palette.mint,
+    borderRadius: radius.card,
+  },
+  passText: {
+    flex: 1,
+    gap: 2,
+  },
+  endSpace: {
+    height: 100,
+  },
+});
