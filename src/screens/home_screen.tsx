@@ -1,13 +1,32 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+
+import { useAppNavigation } from '../app/navigation';
 import type { SelectTab } from '../app/tab_selection';
+import { radius, spacing } from '../app/theme/metrics';
+import { palette } from '../app/theme/palette';
+import { DemoData } from '../data/demo_data';
+import type { Activity } from '../models/activity';
+import { useBookingStore } from '../state/booking_store';
+import { ActivityCard } from '../widgets/activity_card';
+import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { ChildProfileCard } from '../widgets/child_profile_card';
+import { PlayPassSummaryCard } from '../widgets/play_pass_summary_card';
+import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
 
 type Props = {
   onExplore: () => void;
   onOpenPass: () => void;
+  /** Tab switching for the screens Home opens; they reach the shell's through the navigation. */
   onSelectTab: SelectTab;
 };
 
+const STRIP_HEIGHT = 242;
+const CARD_WIDTH = 248;
+
+/** The greeting for the hour of the given local time. */
 function greeting(now: Date): string {
   const hour = now.getHours();
   if (hour < 12) return 'Good morning, Jory';
@@ -15,10 +34,184 @@ function greeting(now: Date): string {
   return 'Good evening, Jory';
 }
 
-export function HomeScreen(_props: Props) {
+type QuickActionProps = { icon: IconName; label: string; color: string; onTap: () => void };
+
+/** A shortcut tile. */
+function QuickAction({ icon, label, color, onTap }: QuickActionProps) {
+  return (
+    <View style={[styles.quickAction, { backgroundColor: color }]}>
+      <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={label} style={styles.fill}>
+        <View style={styles.quickActionContent}>
+          <BrambletIcon name={icon} size={24} color={palette.ink} />
+          <Text variant="labelMedium" numberOfLines={1} style={styles.quickActionLabel}>
+            {label}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+/** Shown in place of the next session when the family has nothing booked. */
+function NoUpcomingCard({ onExplore }: { onExplore: () => void }) {
+  return (
+    <View style={styles.noUpcoming}>
+      <View style={styles.noUpcomingTile}>
+        <BrambletIcon name="calendar-check" size={24} color={palette.sky} />
+      </View>
+      <View style={styles.fill}>
+        <Text variant="titleMedium">No upcoming play yet</Text>
+        <Text variant="bodyMedium">Find a fun session for Nell.</Text>
+      </View>
+      <Tooltip title="Find an activity">
+        <IconButton icon="arrow-right" iconColor={palette.ink} onPress={onExplore} accessibilityLabel="Find an activity" />
+      </Tooltip>
+    </View>
+  );
+}
+
+/** The first tab: greeting, Nell, the next session, shortcuts, the pass and popular activities. */
+export function HomeScreen({ onExplore, onOpenPass }: Props) {
+  const navigation = useAppNavigation();
+  const store = useBookingStore();
+  const nextBooking = store.upcomingBookings[0];
+
+  const openCheckIn = () => navigation.push('CheckIn');
+  const openActivityDetail = (activity: Activity) =>
+    navigation.push('ActivityDetail', { activityId: activity.id, sessionId: DemoData.nextSessionFor(activity).id });
+
   return (
     <TabPage>
-      <BrambletSectionHeader title={greeting(new Date())} subtitle="Ready for some play, Nell?" />
+      <View style={styles.greetingRow}>
+        <View style={styles.fill}>
+          <Text variant="headlineSmall" role="heading">
+            {greeting(new Date())}
+          </Text>
+          <Text variant="bodyLarge" style={styles.muted}>
+            Ready for some play, Nell?
+          </Text>
+        </View>
+        <View style={styles.bell}>
+          <BrambletIcon name="bell-outline" size={24} color={palette.ink} />
+        </View>
+      </View>
+
+      <ChildProfileCard child={DemoData.children[0]} showChevron={false} />
+
+      <BrambletSectionHeader title="Next up" subtitle="A little moment to look forward to" />
+      {nextBooking === undefined ? (
+        <NoUpcomingCard onExplore={onExplore} />
+      ) : (
+        <SessionCard session={nextBooking.session} isBooked isCompleted={false} childName={nextBooking.child.name} />
+      )}
+
+      <BrambletSectionHeader title="Quick actions" subtitle="The shortcuts you’ll use most" />
+      <View style={styles.quickActions}>
+        <QuickAction icon="magnify" label="Find a class" color={palette.paleBlue} onTap={onExplore} />
+        <QuickAction icon="qrcode" label="Check in" color={palette.mint} onTap={openCheckIn} />
+        <QuickAction icon="card-account-details-outline" label="View pass" color={palette.peach} onTap={onOpenPass} />
+      </View>
+
+      <BrambletSectionHeader title="Your play pass" actionLabel="Details" onAction={onOpenPass} />
+      <PlayPassSummaryCard pass={store.pass} showCheckInButton={false} onShowCheckIn={openCheckIn} onTap={onOpenPass} />
+
+      <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {DemoData.activities
+          .filter((activity) => activity.isPopular)
+          .map((activity) => {
+            const catalogueSession = DemoData.nextSessionFor(activity);
+            return (
+              <View key={activity.id} style={styles.stripCard}>
+                <ActivityCard
+                  activity={activity}
+                  session={store.sessionFor(catalogueSession.id) ?? catalogueSession}
+                  onTap={() => openActivityDetail(activity)}
+                />
+              </View>
+            );
+          })}
+      </ScrollView>
     </TabPage>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  muted: {
+    color: palette.muted,
+  },
+  greetingRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+  },
+  bell: {
+    width: 46,
+    height: 46,
+    borderRadius: radius.tile,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noUpcoming: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    padding: spacing.inner,
+    backgroundColor: palette.paleBlue,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.card,
+  },
+  noUpcomingTile: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.tile,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quickActions: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  quickAction: {
+    flex: 1,
+    borderRadius: radius.tile,
+    overflow: 'hidden',
+  },
+  quickActionContent: {
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 16,
+    paddingHorizontal: 6,
+  },
+  quickActionLabel: {
+    color: palette.ink,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
+  // The strip runs to the screen's edges while its first card lines up with the page margin.
+  strip: {
+    height: STRIP_HEIGHT,
+    flexGrow: 0,
+    marginHorizontal: -spacing.page,
+  },
+  stripContent: {
+    gap: 12,
+    paddingHorizontal: spacing.page,
+  },
+  stripCard: {
+    width: CARD_WIDTH,
+  },
+});

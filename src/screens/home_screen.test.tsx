@@ -1,0 +1,161 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { PaperProvider, Text } from 'react-native-paper';
+
+import type { RootStackParamList } from '../app/navigation';
+import { BrambletTheme } from '../app/theme/bramblet_theme';
+import { DemoData } from '../data/demo_data';
+import { type BookingStore, BookingStore as Store, BookingStoreScope, useBookingStoreOnce } from '../state/booking_store';
+import { useFakeClock } from '../test_support/fake_clock';
+import { renderApp } from '../test_support/render_app';
+import { PaperIcon } from '../widgets/bramblet_icon';
+import { HomeScreen } from './home_screen';
+
+const [nell, birk] = DemoData.children;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Where an activity card led: the detail route's params. */
+function ActivityDetailProbe({ route }: NativeStackScreenProps<RootStackParamList, 'ActivityDetail'>) {
+  return <Text>{`Detail of ${route.params.activityId} at ${route.params.sessionId}`}</Text>;
+}
+
+/** Hands the scope's store to the test. */
+function StoreProbe({ onStore }: { onStore: (store: BookingStore) => void }) {
+  const store = useBookingStoreOnce();
+  useEffect(() => onStore(store), [onStore, store]);
+  return null;
+}
+
+/** Home alone on a stack, with the store it reads handed back to the test. */
+async function renderHome() {
+  let store: BookingStore | undefined;
+  const keepStore = (found: BookingStore) => {
+    store = found;
+  };
+  function HomeRoute() {
+    return (
+      <>
+        <HomeScreen onExplore={jest.fn()} onOpenPass={jest.fn()} onSelectTab={jest.fn()} />
+        <StoreProbe onStore={keepStore} />
+      </>
+    );
+  }
+  await renderAsync(
+    <PaperProvider theme={BrambletTheme.light()} settings={{ icon: PaperIcon }}>
+      <BookingStoreScope>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Shell" component={HomeRoute} />
+            <Stack.Screen name="ActivityDetail" component={ActivityDetailProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BookingStoreScope>
+    </PaperProvider>,
+  );
+  return {
+    book: (child: typeof nell, sessionId: string) => act(() => void store?.confirmBooking(child, sessionId)),
+  };
+}
+
+/** The visit count on the pass card. */
+function passCardWith(visitsLeft: number) {
+  return within(screen.getByRole('button', { name: /visits left/ })).getByText(String(visitsLeft));
+}
+
+describe('HomeScreen', () => {
+  useFakeClock(() => new Date(2026, 0, 5, 9, 0));
+
+  it.each([
+    ['11:59', 'Good morning, Jory', 11, 59],
+    ['12:00', 'Good afternoon, Jory', 12, 0],
+    ['17:59', 'Good afternoon, Jory', 17, 59],
+    ['18:00', 'Good evening, Jory', 18, 0],
+  ])('greets at %s with "%s"', async (_time, text, hour, minute) => {
+    jest.setSystemTime(new Date(2026, 0, 5, hour, minute));
+    await renderHome();
+    expect(screen.getByRole('heading', { name: text })).toBeOnTheScreen();
+  });
+
+  it('shows Nell, the next booked session and the pass; only the shortcuts and cards are buttons', async () => {
+    await renderHome();
+    expect(screen.getByText('Ready for some play, Nell?')).toBeOnTheScreen();
+    expect(screen.getByText('Nell Wendle')).toBeOnTheScreen();
+    expect(screen.getByText('10:00 AM  ·  90 min')).toBeOnTheScreen();
+    expect(screen.getByText('Booked for Nell Wendle')).toBeOnTheScreen();
+    expect(passCardWith(7)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Show check-in code' })).toBeNull();
+
+    // The bell, Nell's card and the next-up card are not buttons.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(8);
+    expect(screen.getAllByRole('button', { name: /^Explore / }).map((card) => card.props.accessibilityLabel ?? card.props['aria-label'])).toEqual([
+      'Explore Tiny Tumblers',
+      'Explore Ninja Juniors',
+      'Explore Open Play',
+    ]);
+    for (const name of ['Find a class', 'Check in', 'View pass', 'Details']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+  });
+
+  it('follows the store: a booking today becomes the next one, even after it started, and takes a visit', async () => {
+    const { book } = await renderHome();
+    book(nell, 'session-tiny-today');
+    expect(screen.getByText('4:30 PM  ·  45 min')).toBeOnTheScreen();
+    expect(screen.getByText('Booked for Nell Wendle')).toBeOnTheScreen();
+    expect(passCardWith(6)).toBeOnTheScreen();
+
+    // Past its 4:30 PM start the booking is still upcoming, so it stays the next one.
+    jest.setSystemTime(new Date(2026, 0, 5, 17, 0));
+    book(birk, 'session-ninja-tomorrow');
+    expect(screen.getByText('4:30 PM  ·  45 min')).toBeOnTheScreen();
+    expect(screen.getByText('Good afternoon, Jory')).toBeOnTheScreen();
+    expect(passCardWith(5)).toBeOnTheScreen();
+  });
+
+  it('opens an activity at its first catalogue session, not its earliest', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Explore Open Play' }));
+    expect(screen.getByText('Detail of open-play at session-open-tomorrow')).toBeOnTheScreen();
+  });
+});
+
+describe('Home’s shortcuts in the app', () => {
+  useFakeClock(() => new Date(2026, 0, 5, 9, 0));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Find a class', 'Explore'],
+    ['View pass', 'Pass'],
+    ['Details', 'Pass'],
+  ])('"%s" selects the %s tab', (name, tab) => {
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+  });
+
+  it('a tap on the pass card selects the Pass tab', () => {
+    renderApp();
+    fireEvent.press(screen.getByText('visits left'));
+    expect(screen.getByRole('tab', { name: 'Pass' })).toBeSelected();
+  });
+
+  it('"Check in" opens the check-in screen', () => {
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
+    expect(screen.getByText('Ready to check in?')).toBeOnTheScreen();
+  });
+
+  it('without upcoming bookings shows the empty card, whose arrow selects the Explore tab', () => {
+    jest.spyOn(Store.prototype, 'upcomingBookings', 'get').mockReturnValue([]);
+    renderApp();
+    expect(screen.queryByText(/^Booked for /)).toBeNull();
+    expect(screen.getByText('No upcoming play yet')).toBeOnTheScreen();
+    expect(screen.getByText('Find a fun session for Nell.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Find an activity' }));
+    expect(screen.getByRole('tab', { name: 'Explore' })).toBeSelected();
+  });
+});
