@@ -1,10 +1,285 @@
+import { Fragment, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text, TouchableRipple } from 'react-native-paper';
+
+import { useAppNavigation } from '../app/navigation';
+import { radius, spacing } from '../app/theme/metrics';
+import { palette, tones, withOpacity } from '../app/theme/palette';
+import { BookingStatus } from '../models/booking';
+import { type BookingStore, useBookingStore } from '../state/booking_store';
+import { addSeconds } from '../utils/date_math';
+import { formatMonthDay, formatValidUntil } from '../utils/bramblet_formatters';
+import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { InfoSheet } from '../widgets/info_sheet';
+import { PlayPassSummaryCard } from '../widgets/play_pass_summary_card';
 import { TabPage } from '../widgets/tab_page';
 
+/** The used count always measures a ten-visit pass. */
+const PASS_VISITS = 10;
+const HISTORY_LENGTH = 4;
+const FIVE_DAYS = 5 * 24 * 3600;
+
+/** One line of pass activity. */
+export type PassHistoryEntry = {
+  readonly title: string;
+  readonly date: Date;
+  readonly detail: string;
+  readonly icon: IconName;
+};
+
+/**
+ * The latest pass activity, latest first: a fixed Open Play visit five days ago and one entry per
+ * booking. Entries with the same date keep the order in which they were listed.
+ */
+export function historyFor(store: BookingStore): PassHistoryEntry[] {
+  const entries: PassHistoryEntry[] = [
+    {
+      title: 'Open Play',
+      date: addSeconds(new Date(), -FIVE_DAYS),
+      detail: 'Completed · 1 visit',
+      icon: 'toy-brick-outline',
+    },
+    ...store.bookings.map((booking): PassHistoryEntry => {
+      const completed = booking.status === BookingStatus.completed;
+      return {
+        title: booking.session.activity.title,
+        date: booking.session.startsAt,
+        detail: completed ? 'Completed · 1 visit' : 'Reserved · 1 visit',
+        icon: completed ? 'check-circle-outline' : 'calendar-check',
+      };
+    }),
+  ];
+  // Array sort is stable.
+  return entries.sort((a, b) => b.date.getTime() - a.date.getTime()).slice(0, HISTORY_LENGTH);
+}
+
+type Sheet = { title: string; body: string };
+
+function PerkTile({ icon, title, description, color }: { icon: IconName; title: string; description: string; color: string }) {
+  return (
+    <View style={[styles.perk, { backgroundColor: color }]}>
+      <View style={styles.perkIcon}>
+        <BrambletIcon name={icon} size={24} color={palette.ink} />
+      </View>
+      <View style={styles.fill}>
+        <Text variant="titleMedium">{title}</Text>
+        <Text variant="bodyMedium">{description}</Text>
+      </View>
+    </View>
+  );
+}
+
+function UsageHistoryCard({ entries }: { entries: readonly PassHistoryEntry[] }) {
+  return (
+    <View style={styles.card}>
+      {entries.map((entry, index) => {
+        const highlighted = index === 0;
+        return (
+          <Fragment key={index}>
+            {index > 0 && <Divider style={styles.historyDivider} />}
+            <View style={styles.historyRow}>
+              <View style={[styles.historyTile, { backgroundColor: highlighted ? palette.peach : palette.page }]}>
+                <BrambletIcon name={entry.icon} size={22} color={highlighted ? palette.accent : palette.teal} />
+              </View>
+              <View style={styles.fill}>
+                <Text variant="titleMedium">{entry.title}</Text>
+                <Text variant="bodyMedium">{`${formatMonthDay(entry.date)} · ${entry.detail}`}</Text>
+              </View>
+            </View>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+type PassDetailRowProps = { icon: IconName; title: string; subtitle: string; onTap: () => void };
+
+function PassDetailRow({ icon, title, subtitle, onTap }: PassDetailRowProps) {
+  return (
+    <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={title}>
+      <View style={styles.detailRow}>
+        <BrambletIcon name={icon} size={24} color={palette.ink} />
+        <View style={styles.fill}>
+          <Text variant="titleMedium">{title}</Text>
+          <Text variant="bodyMedium">{subtitle}</Text>
+        </View>
+        <BrambletIcon name="chevron-right" size={24} color={palette.muted} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** The Pass tab: the family's visit pass, what it includes, recent activity and its details. */
 export function PassScreen() {
+  const navigation = useAppNavigation();
+  const store = useBookingStore();
+  const pass = store.pass;
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+
+  const openCheckIn = () => navigation.push('CheckIn');
+
   return (
     <TabPage>
       <BrambletSectionHeader title="Your play pass" subtitle="One simple pass for more family play" />
+
+      <View style={styles.status}>
+        <BrambletStatusChip
+          label="Active"
+          icon="check-decagram"
+          foregroundColor={tones.positive.foreground}
+          backgroundColor={tones.positive.background}
+        />
+        <Text variant="labelMedium" style={styles.holders}>
+          For Jory Wendle · Nell + Birk
+        </Text>
+      </View>
+
+      <View style={styles.summary}>
+        <PlayPassSummaryCard pass={pass} showCheckInButton onShowCheckIn={openCheckIn} />
+        <Text variant="bodyMedium">{`${pass.visitsRemaining} of ${pass.totalVisits} visits remaining`}</Text>
+      </View>
+
+      <BrambletSectionHeader title="What’s included" subtitle="Flexible visits for the whole family" />
+      <View style={styles.perks}>
+        <PerkTile
+          icon="infinity"
+          title="Flexible play time"
+          description="Use visits across classes and Open Play"
+          color={palette.mint}
+        />
+        <PerkTile
+          icon="human-male-female-child"
+          title="Made for your family"
+          description="Share the fun with your linked child profiles"
+          color={palette.paleBlue}
+        />
+      </View>
+
+      <BrambletSectionHeader
+        title="Pass activity"
+        subtitle={`${PASS_VISITS - pass.visitsRemaining} visits used or reserved`}
+      />
+      <UsageHistoryCard entries={historyFor(store)} />
+
+      <BrambletSectionHeader title="Pass details" />
+      <View style={styles.card}>
+        <PassDetailRow
+          icon="calendar-month-outline"
+          title="Valid through"
+          subtitle={formatValidUntil(pass.validUntil)}
+          onTap={() =>
+            setSheet({
+              title: 'Pass validity',
+              body: `Your Family Play Pass is active through ${formatMonthDay(pass.validUntil)}.`,
+            })
+          }
+        />
+        <Divider style={styles.detailDivider} />
+        <PassDetailRow
+          icon="receipt-text-outline"
+          title="Pass activity"
+          subtitle="See visits used by your family"
+          onTap={() =>
+            setSheet({
+              title: 'Pass activity',
+              body: 'Every confirmed booking uses one visit. New reservations appear here immediately.',
+            })
+          }
+        />
+      </View>
+
+      <Text variant="bodyMedium" style={styles.note}>
+        A pass visit is reserved when you confirm a booking. No payment is needed at checkout.
+      </Text>
+
+      <InfoSheet
+        visible={sheet !== null}
+        title={sheet?.title ?? ''}
+        body={sheet?.body ?? ''}
+        onDismiss={() => setSheet(null)}
+      />
     </TabPage>
   );
 }
+
+const HISTORY_TILE = 42;
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    backgroundColor: palette.mint,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.tile,
+  },
+  holders: {
+    flex: 1,
+    textAlign: 'right',
+  },
+  summary: {
+    gap: 10,
+  },
+  perks: {
+    gap: 12,
+  },
+  perk: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    padding: spacing.inner,
+    borderRadius: radius.tile,
+  },
+  perkIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: withOpacity(palette.white, 0.7),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+  },
+  historyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    padding: spacing.inner,
+  },
+  historyTile: {
+    width: HISTORY_TILE,
+    height: HISTORY_TILE,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Dividers start under the text, past the icon tile.
+  historyDivider: {
+    marginLeft: spacing.inner * 2 + HISTORY_TILE,
+  },
+  detailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    padding: spacing.inner,
+  },
+  detailDivider: {
+    marginHorizontal: spacing.inner,
+  },
+  note: {
+    textAlign: 'center',
+  },
+});
