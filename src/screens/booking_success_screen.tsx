@@ -21,9 +21,10 @@ export function BookingSuccessScreen({ booking, onSelectTab }: { booking: Bookin
   const { activity, startsAt } = session;
 
   // The shell is switched first, so it already shows the tab when the stack comes down to it.
+  // Focusing the shell's tab may already have brought the stack down to the shell.
   const returnToTab = (index: number) => {
     onSelectTab(index);
-    navigation.popToTop();
+    if (navigation.canGoBack()) navigation.popToTop();
   };
 
   return (

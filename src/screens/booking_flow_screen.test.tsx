@@ -1,0 +1,315 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { palette } from '../app/theme/palette';
+import { advance, useFakeClock } from '../test_support/fake_clock';
+import { pressTab, renderApp } from '../test_support/render_app';
+import { styleAbove } from '../widgets/test_render';
+
+// The Home tab is replaced by a launcher that pushes the booking flow for any session, so that
+// the flow can be opened for sessions the activity detail screen would not book (a full one).
+jest.mock('./home_screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Button, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useAppNavigation } = jest.requireActual<typeof import('../app/navigation')>('../app/navigation');
+  const sessionIds = [
+    'session-tiny-today',
+    'session-open-full',
+    'session-open-tomorrow',
+    'session-ninja-tomorrow',
+    'session-makers-weekend',
+  ];
+  return {
+    HomeScreen: function FlowLauncher() {
+      const navigation = useAppNavigation();
+      return createElement(
+        View,
+        null,
+        sessionIds.map((sessionId) =>
+          createElement(Button, {
+            key: sessionId,
+            title: `Book ${sessionId}`,
+            onPress: () => navigation.push('BookingFlow', { sessionId }),
+          }),
+        ),
+      );
+    },
+  };
+});
+
+// The phone's back key: React Navigation listens here and answers with goBack().
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: () => {},
+      addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      },
+    },
+    mockPressBack: () => [...handlers].reverse().some((handler) => handler() === true),
+  };
+});
+
+function pressSystemBack() {
+  const backHandler = jest.requireMock<{ mockPressBack: () => boolean }>('react-native/Libraries/Utilities/BackHandler');
+  act(() => {
+    backHandler.mockPressBack();
+  });
+}
+
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+function openFlow(sessionId: string) {
+  press(`Book ${sessionId}`);
+}
+
+const NELL = 'Nell Wendle, age 5';
+const BIRK = 'Birk Wendle, age 8';
+
+function childCard(name: string) {
+  return screen.getByRole('button', { name });
+}
+
+/** The title of the top bar, which names the step. */
+function expectStep(title: 'Select child' | 'Review booking') {
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.queryByText(title === 'Select child' ? 'Review booking' : 'Select child')).toBeNull();
+}
+
+function expectLauncher() {
+  expect(screen.getByRole('button', { name: 'Book session-tiny-today' })).toBeOnTheScreen();
+  expect(screen.queryByText('Select child')).toBeNull();
+  expect(screen.queryByText('Review booking')).toBeNull();
+}
+
+function reviewWith(sessionId: string, child: string) {
+  openFlow(sessionId);
+  fireEvent.press(childCard(child));
+  press('Continue to review');
+  expectStep('Review booking');
+}
+
+/** Books the session for the child and comes back to the launcher. */
+function book(sessionId: string, child: string) {
+  reviewWith(sessionId, child);
+  press('Confirm booking');
+  advance(140);
+  expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
+  press('Back to Home');
+}
+
+describe('the booking flow', () => {
+  useFakeClock(() => new Date(2026, 0, 5, 9, 0));
+
+  describe('the child step', () => {
+    it('opens with both children unselected, the Child dot active and Continue disabled', () => {
+      renderApp();
+      openFlow('session-tiny-today');
+      expectStep('Select child');
+      expect(screen.getByText('Who is playing?')).toBeOnTheScreen();
+      expect(screen.getByText('Choose a child for this session')).toBeOnTheScreen();
+      expect(childCard(NELL)).not.toBeSelected();
+      expect(childCard(BIRK)).not.toBeSelected();
+      expect(screen.getByRole('button', { name: 'Continue to review' })).toBeDisabled();
+      expect(screen.getByText('Child')).toHaveStyle({ color: palette.accent, fontWeight: '800' });
+      expect(screen.getByText('Review')).toHaveStyle({ color: palette.muted });
+      // Nell suits Tiny Tumblers (ages 3–5), Birk does not.
+      expect(within(childCard(NELL)).getByText('Great fit for this session')).toBeOnTheScreen();
+      expect(within(childCard(BIRK)).getByText('Age range does not match')).toBeOnTheScreen();
+    });
+
+    it('keeps an unsuitable child unchosen with the age-range message, and a suitable tap clears it', () => {
+      renderApp();
+      openFlow('session-ninja-tomorrow');
+      const continueButton = () => screen.getByRole('button', { name: 'Continue to review' });
+
+      fireEvent.press(childCard(NELL));
+      expect(screen.getByText('Nell Wendle is outside the recommended age range for this session.')).toBeOnTheScreen();
+      expect(childCard(NELL)).not.toBeSelected();
+      expect(continueButton()).toBeDisabled();
+
+      fireEvent.press(childCard(BIRK));
+      expect(screen.queryByText(/outside the recommended age range/)).toBeNull();
+      expect(childCard(BIRK)).toBeSelected();
+      expect(styleAbove(within(childCard(BIRK)).getByText('BW'), 'backgroundColor').backgroundColor).toBe(palette.peach);
+      expect(screen.UNSAFE_getByProps({ name: 'radiobox-marked', color: palette.coral })).toBeTruthy();
+      expect(continueButton()).toBeEnabled();
+
+      // Tapping the unsuitable card again drops the earlier choice.
+      fireEvent.press(childCard(NELL));
+      expect(childCard(BIRK)).not.toBeSelected();
+      expect(screen.UNSAFE_queryAllByProps({ name: 'radiobox-marked' })).toHaveLength(0);
+      expect(continueButton()).toBeDisabled();
+    });
+
+    it('for a full session shows the full note and never lets Continue through', () => {
+      renderApp();
+      openFlow('session-open-full');
+      expect(screen.getByText('This session is full. Please choose another session.')).toBeOnTheScreen();
+      for (const child of [NELL, BIRK]) {
+        fireEvent.press(childCard(child));
+        expect(childCard(child)).toBeSelected();
+        press('Continue to review');
+        expect(screen.getByRole('button', { name: 'Continue to review' })).toBeDisabled();
+        expectStep('Select child');
+      }
+    });
+
+    it.each([
+      ['the top bar arrow', () => press('Back')],
+      ['the system back', pressSystemBack],
+    ])('%s leaves the flow from the child step', (_way, goBack) => {
+      renderApp();
+      openFlow('session-tiny-today');
+      fireEvent.press(childCard(NELL));
+      goBack();
+      expectLauncher();
+
+      // A new flow starts afresh.
+      openFlow('session-tiny-today');
+      expect(childCard(NELL)).not.toBeSelected();
+    });
+  });
+
+  describe('the review step', () => {
+    it.each([
+      { sessionId: 'session-tiny-today', child: NELL, date: 'Mon, Jan 5', time: '4:30 PM – 5:15 PM', line: 'Movement  ·  Ages 3–5  ·  45 min', chip: '4 spots available' },
+      { sessionId: 'session-open-tomorrow', child: BIRK, date: 'Tue, Jan 6', time: '10:00 AM – 11:30 AM', line: 'Family play  ·  All ages  ·  90 min', chip: '12 spots available' },
+      { sessionId: 'session-makers-weekend', child: NELL, date: 'Wed, Jan 7', time: '9:00 AM – 9:40 AM', line: 'Creative  ·  Ages 4–7  ·  40 min', chip: '7 spots available' },
+    ])('for $sessionId shows the plain session, the child and a summary in the fixed studio', ({ sessionId, child, date, time, line, chip }) => {
+      renderApp();
+      reviewWith(sessionId, child);
+      expect(screen.getByText('Check the details')).toBeOnTheScreen();
+      expect(screen.getByText('Your family play pass covers this booking')).toBeOnTheScreen();
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(screen.getByText(chip)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^View / })).toBeNull();
+      expect(screen.getByText(child.split(',')[0])).toBeOnTheScreen();
+      expect(screen.getByText('Great fit for this session')).toBeOnTheScreen();
+      for (const [label, value] of [
+        ['Date', date],
+        ['Time', time],
+        ['Where', 'Movement studio · Coach Marlo'],
+        ['Payment', 'Included with Family Play Pass'],
+      ]) {
+        expect(screen.getByText(label)).toBeOnTheScreen();
+        expect(screen.getByText(value)).toBeOnTheScreen();
+      }
+      // The first dot carries a check mark and the second is the active one.
+      expect(screen.getByText('Review')).toHaveStyle({ color: palette.accent });
+      expect(screen.UNSAFE_getByProps({ name: 'check', size: 17, color: palette.white })).toBeTruthy();
+    });
+
+    it.each([
+      ['the top bar arrow', () => press('Back')],
+      ['the system back', pressSystemBack],
+      ['"Change child"', () => press('Change child')],
+    ])('%s returns to the child step with the child still chosen', (_way, goBack) => {
+      renderApp();
+      reviewWith('session-ninja-tomorrow', BIRK);
+      goBack();
+      expectStep('Select child');
+      expect(childCard(BIRK)).toBeSelected();
+      expect(screen.getByRole('button', { name: 'Continue to review' })).toBeEnabled();
+
+      // Once in the child step, the system back leaves the flow.
+      pressSystemBack();
+      expectLauncher();
+    });
+
+    it('"Choose a different session" leaves the flow at once, past the back guard', () => {
+      renderApp();
+      reviewWith('session-tiny-today', NELL);
+      press('Choose a different session');
+      expectLauncher();
+      // Nothing was booked.
+      pressTab('Bookings');
+      expect(screen.queryByText('Tiny Tumblers')).toBeNull();
+    });
+  });
+
+  describe('confirming', () => {
+    it('shows the busy button and the place taken during the pause, then replaces the flow', () => {
+      renderApp();
+      reviewWith('session-tiny-today', NELL);
+      press('Confirm booking');
+
+      expect(screen.getByText('Confirming…')).toBeOnTheScreen();
+      expect(screen.getByText('3 spots left')).toBeOnTheScreen();
+      for (const name of ['Back', 'Change child', 'Choose a different session', 'Confirm booking']) {
+        expect(screen.getByRole('button', { name })).toBeDisabled();
+      }
+      // Nothing leaves the review while the booking is being confirmed.
+      pressSystemBack();
+      advance(139);
+      expectStep('Review booking');
+      expect(screen.queryByText('You’re booked!')).toBeNull();
+
+      advance(1);
+      expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
+      // The flow is gone from the stack: back from the success screen shows what lay beneath it.
+      press('Back');
+      expectLauncher();
+    });
+
+    it('books once when Confirm is tapped twice before the screen redraws', () => {
+      renderApp();
+      reviewWith('session-ninja-tomorrow', BIRK);
+      const confirm = screen.getByRole('button', { name: 'Confirm booking' });
+      act(() => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      expect(screen.queryByText(/already booked/)).toBeNull();
+      advance(140);
+      expect(screen.getByText('BL-0001')).toBeOnTheScreen();
+      press('View my bookings');
+      expect(screen.getAllByText('Booked for Birk Wendle')).toHaveLength(1);
+    });
+
+    it('turns a duplicate into a message with the first name and a way to the booking held', () => {
+      renderApp();
+      book('session-ninja-tomorrow', BIRK);
+      reviewWith('session-ninja-tomorrow', BIRK);
+      press('Confirm booking');
+
+      expectStep('Review booking');
+      expect(screen.getByText('Birk is already booked for this session.')).toBeOnTheScreen();
+      // The refusal took nothing: the place count is the one left after the first booking.
+      expect(screen.getByText('1 spots left')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Confirm booking' })).toBeEnabled();
+
+      press('View booking');
+      expect(screen.getByText('Booking details')).toBeOnTheScreen();
+      expect(screen.getByText('Birk Wendle')).toBeOnTheScreen();
+      expect(screen.getByText('BL-0001')).toBeOnTheScreen();
+      press('Back');
+
+      // The flow was left as it was beneath the detail.
+      expect(screen.getByText('Birk is already booked for this session.')).toBeOnTheScreen();
+      press('Change child');
+      expectStep('Select child');
+      expect(screen.queryByText(/already booked/)).toBeNull();
+      press('Continue to review');
+      expect(screen.queryByText(/already booked/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'View booking' })).toBeNull();
+    });
+
+    it('does nothing more when the app goes away during the pause', async () => {
+      const { unmount } = renderApp();
+      reviewWith('session-tiny-today', NELL);
+      // Let the icon font settle first, so that only what follows is watched.
+      await act(async () => {});
+      const consoleError = jest.spyOn(console, 'error');
+      press('Confirm booking');
+      unmount();
+      advance(140);
+      expect(consoleError).not.toHaveBeenCalled();
+      consoleError.mockRestore();
+    });
+  });
+});
