@@ -1,5 +1,5 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { TabActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { BottomNavigation, Text } from 'react-native-paper';
@@ -45,10 +45,18 @@ export function AppShell() {
   );
 }
 
+/**
+ * Shows the tab at the index. A jump, unlike a navigation, leaves the stack as it is, so a screen
+ * above the shell can switch the tab first and then pop back to it.
+ */
+function jumpToTab(navigation: { dispatch: (action: ReturnType<typeof TabActions.jumpTo>) => void }, index: number) {
+  navigation.dispatch(TabActions.jumpTo(TABS[index].key));
+}
+
 /** The shell's `selectTab`, for whatever stands inside the tab navigator. */
 function useShellSelectTab(): SelectTab {
   const navigation = useNavigation();
-  return useCallback((index: number) => navigation.navigate(TABS[index].key as never), [navigation]);
+  return useCallback((index: number) => jumpToTab(navigation, index), [navigation]);
 }
 
 function HomeTab() {
@@ -70,10 +78,7 @@ function BookingsTab() {
 
 function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const registerSelectTab = useRegisterSelectTab();
-  const selectTab = useCallback(
-    (index: number) => navigation.navigate(TABS[index].key as never),
-    [navigation],
-  );
+  const selectTab = useCallback((index: number) => jumpToTab(navigation, index), [navigation]);
 
   // Screens pushed above the shell switch tabs through the same operation.
   useEffect(() => registerSelectTab(selectTab), [registerSelectTab, selectTab]);
