@@ -38,7 +38,7 @@ describe('historyFor', () => {
   it('marks completed visits with a check mark, reservations with a calendar and the fixed visit with a toy', () => {
     expect(historyFor(new BookingStore()).map((entry) => entry.icon)).toEqual([
       'calendar-check',
-      'toy-brick-outline',
+      'teddy-bear',
       'check-circle-outline',
     ]);
   });
@@ -141,7 +141,7 @@ describe('PassScreen', () => {
     expect(screen.getByText('Dec 31 · Completed · 1 visit')).toBeOnTheScreen();
     expect(screen.getByText('Dec 29 · Completed · 1 visit')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ name: 'calendar-check', color: palette.accent })).toBeTruthy();
-    expect(screen.UNSAFE_getByProps({ name: 'toy-brick-outline', color: palette.teal })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'teddy-bear', color: palette.teal })).toBeTruthy();
     // Once on the card and once in the details row.
     expect(screen.getAllByText('Valid through Feb 16')).toHaveLength(2);
     expect(

@@ -39,7 +39,7 @@ export function historyFor(store: BookingStore): PassHistoryEntry[] {
       title: 'Open Play',
       date: addSeconds(new Date(), -FIVE_DAYS),
       detail: 'Completed · 1 visit',
-      icon: 'toy-brick-outline',
+      icon: 'teddy-bear',
     },
     ...store.bookings.map((booking): PassHistoryEntry => {
       const completed = booking.status === BookingStatus.completed;
@@ -55,7 +55,10 @@ export function historyFor(store: BookingStore): PassHistoryEntry[] {
   return entries.sort((a, b) => b.date.getTime() - a.date.getTime()).slice(0, HISTORY_LENGTH);
 }
 
-type Sheet = { title: string; body: string };
+/** The sheet's text stays while it is closing, so that it fades out whole. */
+type Sheet = { title: string; body: string; open: boolean };
+
+const NO_SHEET: Sheet = { title: '', body: '', open: false };
 
 function PerkTile({ icon, title, description, color }: { icon: IconName; title: string; description: string; color: string }) {
   return (
@@ -117,7 +120,8 @@ export function PassScreen() {
   const navigation = useAppNavigation();
   const store = useBookingStore();
   const pass = store.pass;
-  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [sheet, setSheet] = useState<Sheet>(NO_SHEET);
+  const showPassSheet = (title: string, body: string) => setSheet({ title, body, open: true });
 
   const openCheckIn = () => navigation.push('CheckIn');
 
@@ -171,10 +175,7 @@ export function PassScreen() {
           title="Valid through"
           subtitle={formatValidUntil(pass.validUntil)}
           onTap={() =>
-            setSheet({
-              title: 'Pass validity',
-              body: `Your Family Play Pass is active through ${formatMonthDay(pass.validUntil)}.`,
-            })
+            showPassSheet('Pass validity', `Your Family Play Pass is active through ${formatMonthDay(pass.validUntil)}.`)
           }
         />
         <Divider style={styles.detailDivider} />
@@ -183,10 +184,7 @@ export function PassScreen() {
           title="Pass activity"
           subtitle="See visits used by your family"
           onTap={() =>
-            setSheet({
-              title: 'Pass activity',
-              body: 'Every confirmed booking uses one visit. New reservations appear here immediately.',
-            })
+            showPassSheet('Pass activity', 'Every confirmed booking uses one visit. New reservations appear here immediately.')
           }
         />
       </View>
@@ -196,10 +194,10 @@ export function PassScreen() {
       </Text>
 
       <InfoSheet
-        visible={sheet !== null}
-        title={sheet?.title ?? ''}
-        body={sheet?.body ?? ''}
-        onDismiss={() => setSheet(null)}
+        visible={sheet.open}
+        title={sheet.title}
+        body={sheet.body}
+        onDismiss={() => setSheet((closing) => ({ ...closing, open: false }))}
       />
     </TabPage>
   );
