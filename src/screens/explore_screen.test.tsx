@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
-import { useFakeClock } from '../test_support/fake_clock';
+import { advance, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 import { styleAbove } from '../widgets/test_render';
 
 // The demo catalogue seen from Mon Jan 5 2026, 9:00 AM.
 const DAY_LABELS = ['Today, Mon, Jan 5', 'Tue, Jan 6', 'Wed, Jan 7', 'Thu, Jan 8'];
+// The tile fill as the animation reports it.
+const PEACH = 'rgba(255, 245, 237, 1)';
+const WHITE = 'rgba(255, 255, 255, 1)';
 const FILTERS = ['All', 'Classes', 'Open Play', 'Ages 3–5', 'Ages 6–9'];
 
 async function openExplore() {
@@ -143,6 +146,29 @@ describe('the Explore tab', () => {
     });
     const idle = within(filterChip('All')).getByText('All');
     expect(styleAbove(idle, 'borderColor')).toMatchObject({ borderColor: palette.border });
+  });
+
+  it('fills the chosen tile over 200 ms', async () => {
+    await openExplore();
+    const fill = (label: string) => {
+      const day = within(screen.getByRole('button', { name: label })).getByText(/^\d+$/);
+      return styleAbove(day, 'borderColor').backgroundColor;
+    };
+    expect({ today: fill('Today, Mon, Jan 5'), tuesday: fill('Tue, Jan 6') }).toEqual({
+      today: PEACH,
+      tuesday: WHITE,
+    });
+
+    press('Tue, Jan 6');
+    advance(100);
+    // Halfway, both fills are between white and peach.
+    expect([fill('Today, Mon, Jan 5'), fill('Tue, Jan 6')]).not.toContain(PEACH);
+    expect([fill('Today, Mon, Jan 5'), fill('Tue, Jan 6')]).not.toContain(WHITE);
+    advance(120);
+    expect({ today: fill('Today, Mon, Jan 5'), tuesday: fill('Tue, Jan 6') }).toEqual({
+      today: WHITE,
+      tuesday: PEACH,
+    });
   });
 
   it('keeps the chosen day and filter while another tab is shown', async () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -167,7 +167,11 @@ const TILE_FILL_MS = 200;
 
 function DateSelectorTile({ date, isSelected, isToday, onTap }: DateSelectorTileProps) {
   const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  const wasSelected = useRef(isSelected);
+  // Animates changes of the selection only; a new tile starts with its fill in place.
   useEffect(() => {
+    if (wasSelected.current === isSelected) return;
+    wasSelected.current = isSelected;
     Animated.timing(selection, {
       toValue: isSelected ? 1 : 0,
       duration: TILE_FILL_MS,
