@@ -191,13 +191,13 @@ function ActivityHero({ activity, accentColor, icon, isFull }: ActivityHeroProps
 function InfoTile({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
     <View style={styles.infoTile}>
-      <BrambletIcon name={icon} size={22} color={palette.accent} />
-      <View style={styles.infoText}>
+      <View style={styles.infoLabel}>
+        <BrambletIcon name={icon} size={20} color={palette.accent} />
         <Text variant="labelMedium">{label}</Text>
-        <Text variant="titleMedium" numberOfLines={2}>
-          {value}
-        </Text>
       </View>
+      <Text variant="titleMedium" numberOfLines={2}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -263,14 +263,15 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: palette.divider,
   },
+  // The value runs under both the icon and the label, so that it has the tile's whole width.
   infoTile: {
     flex: 1,
-    flexDirection: 'row',
-    gap: 8,
+    gap: 4,
   },
-  infoText: {
-    flex: 1,
-    gap: 2,
+  infoLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
   },
   group: {
     gap: 12,
