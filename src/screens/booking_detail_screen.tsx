@@ -22,7 +22,7 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
   const isCompleted = booking.status === BookingStatus.completed;
   const { place, coach } = venueOf(activity);
   const rows: { icon: IconName; label: string; value: string }[] = [
-    { icon: 'calendar', label: 'Date', value: formatLongDate(startsAt) },
+    { icon: 'calendar-blank-outline', label: 'Date', value: formatLongDate(startsAt) },
     { icon: 'clock-outline', label: 'Time', value: `${formatTime(startsAt)} – ${formatTime(session.endsAt)}` },
     { icon: 'map-marker-outline', label: 'Where', value: place },
     { icon: 'account-circle-outline', label: 'Coach', value: coach },

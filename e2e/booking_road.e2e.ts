@@ -1,0 +1,101 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { watchForErrors } from './app_errors';
+
+const shots = process.env.SCREENSHOTS;
+
+/** Saves the screen as shown and, scrolled to its end, what lies below. */
+async function shoot(page: Page, name: string) {
+  if (!shots) return;
+  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/${name}-end.png` });
+  await page.mouse.wheel(0, -3000);
+  await page.waitForTimeout(300);
+}
+
+function longDateOfToday(): string {
+  return new Date().toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
+}
+
+test('books Tiny Tumblers for Nell from Explore and finds it first on the Bookings tab', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await page.goto('/');
+
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByRole('button', { name: `View Tiny Tumblers on ${longDateOfToday()}` }).click();
+  await page.getByRole('button', { name: 'Book this session' }).click();
+
+  await expect(page.getByText('Select child')).toBeVisible();
+  const nell = page.getByRole('button', { name: 'Nell Wendle, age 5' });
+  const birk = page.getByRole('button', { name: 'Birk Wendle, age 8' });
+  const continueButton = page.getByRole('button', { name: 'Continue to review' });
+  await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+  await shoot(page, '1-child-step');
+
+  await birk.click();
+  await expect(page.getByText('Birk Wendle is outside the recommended age range for this session.')).toBeVisible();
+  await expect(birk).toHaveAttribute('aria-selected', 'false');
+  await shoot(page, '2-child-step-message');
+
+  await nell.click();
+  await expect(nell).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(/outside the recommended age range/)).toHaveCount(0);
+  await shoot(page, '3-child-chosen');
+  await continueButton.click();
+
+  await expect(page.getByText('Review booking')).toBeVisible();
+  await expect(page.getByText('Check the details')).toBeVisible();
+  await shoot(page, '4-review');
+  await page.getByRole('button', { name: 'Confirm booking' }).click();
+
+  await expect(page.getByText('You’re booked!')).toBeVisible();
+  await expect(page.getByText('Nell’s spot in Tiny Tumblers is reserved.')).toBeVisible();
+  await expect(page.getByText('BL-0001')).toBeVisible();
+  await shoot(page, '5-success');
+  await page.getByRole('button', { name: 'View my bookings' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Bookings' })).toHaveAttribute('aria-selected', 'true');
+  const cards = page.getByRole('button', { name: /^View / });
+  await expect(cards.first()).toHaveAccessibleName(`View Tiny Tumblers on ${longDateOfToday()}`);
+  await expect(cards.first()).toContainText('Booked for Nell Wendle');
+  await shoot(page, '6-bookings');
+
+  await cards.first().click();
+  await expect(page.getByText('Booking details')).toBeVisible();
+  await expect(page.getByText('BL-0001')).toBeVisible();
+  await expect(page.getByText('Confirmed')).toBeVisible();
+  await shoot(page, '7-booking-detail');
+
+  expect(errors).toEqual([]);
+});
+
+test('a duplicate booking shows its message and the way to the booking held', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await page.goto('/');
+  // Tomorrow's Ninja Juniors session, for Birk, twice.
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const tomorrowLabel = tomorrow.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
+
+  for (let attempt = 0; attempt < 2; attempt++) {
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByRole('button', { name: tomorrowLabel, exact: true }).click();
+    await page.getByRole('button', { name: `View Ninja Juniors on ${tomorrowLabel}` }).click();
+    await page.getByRole('button', { name: 'Book this session' }).click();
+    await page.getByRole('button', { name: 'Birk Wendle, age 8' }).click();
+    await page.getByRole('button', { name: 'Continue to review' }).click();
+    await page.getByRole('button', { name: 'Confirm booking' }).click();
+    if (attempt === 0) {
+      await page.getByRole('button', { name: 'Back to Home' }).click();
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    }
+  }
+  await expect(page.getByText('Birk is already booked for this session.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View booking' })).toBeVisible();
+  await shoot(page, '8-review-duplicate');
+
+  expect(errors).toEqual([]);
+});
