@@ -89,7 +89,7 @@ export function ExploreScreen(_props: Props) {
               date={day}
               isSelected={sameDay(selectedDate, day)}
               isToday={sameDay(today, day)}
-              onTap={() => setSelectedDate(day)}
+              onTap={() => setSelectedDate((current) => (sameDay(current, day) ? current : day))}
             />
           ))}
         </HorizontalStrip>
