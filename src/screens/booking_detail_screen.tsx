@@ -108,9 +108,7 @@ function DetailRow({ icon, label, value }: { icon: IconName; label: string; valu
     <View style={styles.detailRow}>
       <BrambletIcon name={icon} size={22} color={palette.accent} />
       <View style={styles.grow}>
-        <Text variant="labelMedium" style={styles.label}>
-          {label}
-        </Text>
+        <Text variant="labelMedium">{label}</Text>
         <Text variant="titleMedium">{value}</Text>
       </View>
     </View>
@@ -151,9 +149,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingVertical: 12,
-  },
-  label: {
-    color: palette.muted,
   },
   grow: {
     flex: 1,

@@ -58,9 +58,7 @@ export function BookingSuccessScreen({ booking, onSelectTab }: { booking: Bookin
         <SuccessRow icon="baby-face-outline" text={`For ${child.name}`} />
         <Divider style={styles.divider} />
         <View>
-          <Text variant="labelMedium" style={styles.muted}>
-            Booking reference
-          </Text>
+          <Text variant="labelMedium">Booking reference</Text>
           <Text variant="titleMedium" style={styles.reference}>
             {booking.displayReference}
           </Text>
