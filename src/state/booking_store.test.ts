@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import fc from 'fast-check';
 
 import { DemoData } from '../data/demo_data';
@@ -191,7 +189,12 @@ describe('any sequence of booking attempts', () => {
   const children = [nell, birk, guest];
   const sessionIds = [...DemoData.sessions.map((s) => s.id), 'session-makers-past', 'session-unknown'];
   const capacities = new Map(DemoData.sessions.map((s) => [s.id, s.capacity]));
-  const placesOf = (store: BookingStore) => store.sessions.map((s) => `${s.id}:${s.spotsLeft}`);
+  const placesOf = (store: BookingStore) => store.sessions.map((s) => `${s.id}:${s.spotsLeft}`).join();
+  const bookingIdsOf = (store: BookingStore) => store.bookings.map((b) => b.id).join();
+  // Plain checks: thousands of runs would crawl through expect().
+  const ensure = (holds: boolean, what: string) => {
+    if (!holds) throw new Error(what);
+  };
 
   it('keeps places, visits, duplicates and references sound after every step', () => {
     fc.assert(
@@ -206,28 +209,29 @@ describe('any sequence of booking attempts', () => {
           let successes = 0;
 
           for (const { child, sessionId } of attempts) {
-            const before = { bookings: store.bookings, pass: store.pass, places: placesOf(store) };
+            const before = { bookings: bookingIdsOf(store), pass: store.pass, places: placesOf(store) };
             const notifiedBefore = notifications;
             const confirmation = store.confirmBooking(child, sessionId);
 
             if (confirmation.result === BookingResult.success) {
               successes += 1;
-              assert.equal(confirmation.booking!.reference, `BL-${String(successes).padStart(4, '0')}`);
-              assert.equal(notifications, notifiedBefore + 1);
+              const expected = `BL-${String(successes).padStart(4, '0')}`;
+              ensure(confirmation.booking?.reference === expected, `reference ${expected}`);
+              ensure(notifications === notifiedBefore + 1, 'one notification per booking');
             } else {
-              assert.equal(confirmation.booking, undefined);
-              assert.deepEqual(store.bookings, before.bookings);
-              assert.equal(store.pass, before.pass);
-              assert.deepEqual(placesOf(store), before.places);
-              assert.equal(notifications, notifiedBefore);
+              ensure(confirmation.booking === undefined, 'a refusal carries no booking');
+              ensure(bookingIdsOf(store) === before.bookings, 'a refusal adds no booking');
+              ensure(store.pass === before.pass, 'a refusal keeps the pass');
+              ensure(placesOf(store) === before.places, 'a refusal keeps the places');
+              ensure(notifications === notifiedBefore, 'a refusal notifies nobody');
             }
 
             for (const session of store.sessions) {
-              assert.ok(session.spotsLeft >= 0 && session.spotsLeft <= capacities.get(session.id)!, session.id);
+              ensure(session.spotsLeft >= 0 && session.spotsLeft <= capacities.get(session.id)!, `places of ${session.id}`);
             }
-            assert.ok(store.pass.visitsRemaining >= 0 && store.pass.visitsRemaining <= 10);
+            ensure(store.pass.visitsRemaining >= 0 && store.pass.visitsRemaining <= 10, 'visits within 0 to 10');
             const upcomingKeys = store.upcomingBookings.map((b) => `${b.child.id}/${b.session.id}`);
-            assert.equal(new Set(upcomingKeys).size, upcomingKeys.length);
+            ensure(new Set(upcomingKeys).size === upcomingKeys.length, 'no child holds a session twice');
           }
           expect(store.bookings).toHaveLength(2 + successes);
           expect(store.pass.visitsRemaining).toBe(Math.max(0, 7 - successes));
