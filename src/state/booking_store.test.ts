@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DemoData } from '../data/demo_data';
 import { BookingConfirmation, BookingResult, BookingStatus } from '../models/booking';
