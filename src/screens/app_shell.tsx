@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text } from 'react-native-paper';
 
 import { palette } from '../app/theme/palette';
@@ -84,40 +84,42 @@ function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
   useEffect(() => registerSelectTab(selectTab), [registerSelectTab, selectTab]);
 
   return (
-    <BottomNavigation.Bar
-      navigationState={{ index: state.index, routes: [...TABS] }}
-      safeAreaInsets={insets}
-      onTabPress={({ route }) => selectTab(TABS.findIndex((tab) => tab.key === route.key))}
-      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
-      activeIndicatorStyle={styles.indicator}
-      renderIcon={({ route, focused }) => (
-        <BrambletIcon
-          name={focused ? (route as TabRoute).focusedIcon : (route as TabRoute).unfocusedIcon}
-          size={22}
-          color={focused ? palette.accent : palette.muted}
-        />
-      )}
-      renderLabel={({ route, focused }) => (
-        <Text style={[styles.label, focused ? styles.labelSelected : styles.labelIdle]} numberOfLines={1}>
-          {route.title}
-        </Text>
-      )}
-      renderTouchable={({ key, route, onPress, children }) => {
-        const selected = TABS[state.index].key === route.key;
-        return (
-          <Pressable
-            key={key}
-            role="tab"
-            aria-label={route.title}
-            aria-selected={selected}
-            onPress={onPress}
-            style={styles.item}
-          >
-            {children}
-          </Pressable>
-        );
-      }}
-    />
+    <View role="navigation">
+      <BottomNavigation.Bar
+        navigationState={{ index: state.index, routes: [...TABS] }}
+        safeAreaInsets={insets}
+        onTabPress={({ route }) => selectTab(TABS.findIndex((tab) => tab.key === route.key))}
+        style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
+        activeIndicatorStyle={styles.indicator}
+        renderIcon={({ route, focused }) => (
+          <BrambletIcon
+            name={focused ? (route as TabRoute).focusedIcon : (route as TabRoute).unfocusedIcon}
+            size={22}
+            color={focused ? palette.accent : palette.muted}
+          />
+        )}
+        renderLabel={({ route, focused }) => (
+          <Text style={[styles.label, focused ? styles.labelSelected : styles.labelIdle]} numberOfLines={1}>
+            {route.title}
+          </Text>
+        )}
+        renderTouchable={({ key, route, onPress, children }) => {
+          const selected = TABS[state.index].key === route.key;
+          return (
+            <Pressable
+              key={key}
+              role="tab"
+              aria-label={route.title}
+              aria-selected={selected}
+              onPress={onPress}
+              style={styles.item}
+            >
+              {children}
+            </Pressable>
+          );
+        }}
+      />
+    </View>
   );
 }
 

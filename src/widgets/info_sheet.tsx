@@ -40,6 +40,7 @@ export function InfoSheet({ visible, title, body, icon, onDismiss }: Props) {
   return (
     <Modal
       visible={visible}
+      aria-label={title}
       transparent
       animationType="fade"
       onRequestClose={onDismiss}

@@ -54,6 +54,7 @@ export function PlayPassSummaryCard({ pass, onShowCheckIn, showCheckInButton, on
       <View style={styles.bar}>
         <ProgressBar
           progress={used}
+          aria-label="Share of the pass used"
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(used * 100)}

@@ -20,7 +20,8 @@ type Props = {
 export function PushedPage({ title, onBack, backDisabled = false, children, footer }: Props) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
+      <View role="banner">
+        <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
         <Tooltip title="Back">
           <Appbar.Action
             icon="arrow-left"
@@ -32,11 +33,15 @@ export function PushedPage({ title, onBack, backDisabled = false, children, foot
           />
         </Tooltip>
         <Appbar.Content title={title} titleStyle={styles.title} color={palette.ink} />
-      </Appbar.Header>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {children}
-      </ScrollView>
-      {footer !== undefined && <View>{footer}</View>}
+        </Appbar.Header>
+      </View>
+      <View role="main" style={styles.body}>
+        {/* Focusable, so that a keyboard can scroll a page that holds no control of its own. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
+          {children}
+        </ScrollView>
+        {footer}
+      </View>
     </SafeAreaView>
   );
 }
@@ -53,6 +58,9 @@ const styles = StyleSheet.create({
   },
   title: {
     fontWeight: '800',
+  },
+  body: {
+    flex: 1,
   },
   scroll: {
     flex: 1,

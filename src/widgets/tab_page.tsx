@@ -8,7 +8,7 @@ import { palette } from '../app/theme/palette';
 /** The frame of a tab body: one vertical scrolling column clear of the status bar. */
 export function TabPage({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page} role="main">
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
     </SafeAreaView>
   );
