@@ -6,4 +6,11 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'playwright-report/*', 'test-results/*'],
   },
+  {
+    // Node scripts and the Jest setup run outside the app bundle.
+    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', jest: 'readonly' },
+    },
+  },
 ]);
