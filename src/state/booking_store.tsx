@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 import { DemoData } from '../data/demo_data';
 import { Booking, BookingConfirmation, BookingResult, BookingStatus } from '../models/booking';
@@ -153,9 +153,14 @@ export function useBookingStoreOnce(): BookingStore {
   return store;
 }
 
-/** The store of the nearest scope; the caller re-renders after every booking. */
+/**
+ * The store of the nearest scope; the caller re-renders after every booking. That render runs as
+ * a transition, so a tap that books paints its own feedback first and the screens follow.
+ */
 export function useBookingStore(): BookingStore {
   const store = useBookingStoreOnce();
-  useSyncExternalStore(store.subscribe, () => store.version);
+  const [, setVersion] = useState(store.version);
+  // Subscribed within the commit that shows the first render, so no booking can fall in between.
+  useLayoutEffect(() => store.subscribe(() => startTransition(() => setVersion(store.version))), [store]);
   return store;
 }
