@@ -29,7 +29,7 @@ function sourceFiles(dir) {
 function usedNames() {
   const names = new Set(PAPER_ICONS);
   for (const file of sourceFiles(path.join(root, 'src'))) {
-    for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/'([a-z0-9-]+)'/g)) {
+    for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/['"]([a-z0-9-]+)['"]/g)) {
       if (Object.hasOwn(fullMap, name)) names.add(name);
     }
   }

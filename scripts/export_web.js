@@ -21,7 +21,8 @@ const CONTENT_SECURITY_POLICY = [
 const outputDir = path.resolve(process.env.WEB_DIST || path.join(__dirname, '..', 'dist'));
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
   stdio: 'inherit',
-  env: { ...process.env, CI: '1' },
+  // Production graph optimisation drops the modules and exports the app never uses.
+  env: { ...process.env, CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
 });
 
 const indexFile = path.join(outputDir, 'index.html');

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import Icon, { type BrambletGlyph } from './bramblet_icon_font';
 
-/** The names of the app's one icon family. */
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** The names of the app's one icon family. A name the font lacks is a type error: run `npm run icons`. */
+export type IconName = BrambletGlyph;
 
 type Props = {
   name: IconName;
@@ -12,10 +11,10 @@ type Props = {
 
 /** A decorative glyph: screen readers skip it; the control around it carries the meaning. */
 export function BrambletIcon({ name, size, color }: Props) {
-  return <MaterialCommunityIcons name={name} size={size} color={color} aria-hidden />;
+  return <Icon name={name} size={size} color={color} aria-hidden />;
 }
 
-/** Paper's own icons (back arrows, radio marks) drawn from the same family. */
+/** Paper's own icons (back arrows, radio marks) drawn from the same font. */
 export function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
-  return <MaterialCommunityIcons name={name as IconName} size={size} color={color} aria-hidden />;
+  return <Icon name={name as IconName} size={size} color={color} aria-hidden />;
 }

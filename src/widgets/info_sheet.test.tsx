@@ -18,10 +18,10 @@ describe('InfoSheet', () => {
   });
 
   it('shows the title as a heading, the body, the optional icon in the accent colour and a Done button', async () => {
-    await renderWidget(<InfoSheet visible title={title} body={body} icon="star-outline" onDismiss={jest.fn()} />);
+    await renderWidget(<InfoSheet visible title={title} body={body} icon="bell-outline" onDismiss={jest.fn()} />);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(body)).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByProps({ name: 'star-outline', color: palette.accent })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'bell-outline', color: palette.accent })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Done' })).toBeEnabled();
   });
 

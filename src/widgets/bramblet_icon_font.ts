@@ -1,0 +1,14 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphMap from './bramblet_icon_glyphs.json';
+
+/**
+ * The app's own cut of the MaterialCommunityIcons font: just the glyphs the app draws, made by
+ * scripts/build_icon_subset.js. The bundler hands this module to react-native-paper in place of
+ * the full icon set (metro.config.js), so the full font and glyph map are never bundled.
+ */
+const BrambletIconFont = createIconSet(glyphMap, 'bramblet-icons', require('../../assets/fonts/bramblet_icons.ttf'));
+
+export type BrambletGlyph = keyof typeof glyphMap;
+
+export default BrambletIconFont;
