@@ -1,63 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { PaperProvider, Text } from 'react-native-paper';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../app/navigation';
-import { BrambletTheme } from '../app/theme/bramblet_theme';
 import { DemoData } from '../data/demo_data';
-import { type BookingStore, BookingStore as Store, BookingStoreScope, useBookingStoreOnce } from '../state/booking_store';
+import { BookingStore as Store } from '../state/booking_store';
 import { useFakeClock } from '../test_support/fake_clock';
+import { renderScreenOverStore } from '../test_support/render_screen';
 import { renderApp } from '../test_support/render_app';
-import { PaperIcon } from '../widgets/bramblet_icon';
 import { HomeScreen } from './home_screen';
 
 const [nell, birk] = DemoData.children;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Where an activity card led: the detail route's params. */
 function ActivityDetailProbe({ route }: NativeStackScreenProps<RootStackParamList, 'ActivityDetail'>) {
   return <Text>{`Detail of ${route.params.activityId} at ${route.params.sessionId}`}</Text>;
 }
 
-/** Hands the scope's store to the test. */
-function StoreProbe({ onStore }: { onStore: (store: BookingStore) => void }) {
-  const store = useBookingStoreOnce();
-  useEffect(() => onStore(store), [onStore, store]);
-  return null;
-}
-
-/** Home alone on a stack, with the store it reads handed back to the test. */
-async function renderHome() {
-  let store: BookingStore | undefined;
-  const keepStore = (found: BookingStore) => {
-    store = found;
-  };
-  function HomeRoute() {
-    return (
-      <>
-        <HomeScreen onExplore={jest.fn()} onOpenPass={jest.fn()} onSelectTab={jest.fn()} />
-        <StoreProbe onStore={keepStore} />
-      </>
-    );
-  }
-  await renderAsync(
-    <PaperProvider theme={BrambletTheme.light()} settings={{ icon: PaperIcon }}>
-      <BookingStoreScope>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Shell" component={HomeRoute} />
-            <Stack.Screen name="ActivityDetail" component={ActivityDetailProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </BookingStoreScope>
-    </PaperProvider>,
-  );
-  return {
-    book: (child: typeof nell, sessionId: string) => act(() => void store?.confirmBooking(child, sessionId)),
-  };
+/** Home alone on a stack, with a way to book through the store it reads. */
+function renderHome() {
+  return renderScreenOverStore(<HomeScreen onExplore={jest.fn()} onOpenPass={jest.fn()} onSelectTab={jest.fn()} />, {
+    ActivityDetail: ActivityDetailProbe,
+  });
 }
 
 /** The visit count on the pass card. */

@@ -1,18 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import type { RootStackParamList } from '../app/navigation';
-import { BrambletTheme } from '../app/theme/bramblet_theme';
 import { palette } from '../app/theme/palette';
 import { DemoData } from '../data/demo_data';
-import { BookingStore, BookingStoreScope, useBookingStoreOnce } from '../state/booking_store';
+import { BookingStore } from '../state/booking_store';
 import { useFakeClock } from '../test_support/fake_clock';
+import { renderScreenOverStore } from '../test_support/render_screen';
 import { pressTab, renderApp } from '../test_support/render_app';
-import { PaperIcon } from '../widgets/bramblet_icon';
 import { historyFor, PassScreen } from './pass_screen';
 
 const [nell, birk] = DemoData.children;
@@ -88,43 +82,9 @@ describe('historyFor', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Hands the scope's store to the test. */
-function StoreProbe({ onStore }: { onStore: (store: BookingStore) => void }) {
-  const store = useBookingStoreOnce();
-  useEffect(() => onStore(store), [onStore, store]);
-  return null;
-}
-
 /** The Pass screen alone on a stack, with a way to book through the store it reads. */
-async function renderPass() {
-  let store: BookingStore | undefined;
-  const keepStore = (found: BookingStore) => {
-    store = found;
-  };
-  function PassRoute() {
-    return (
-      <>
-        <PassScreen />
-        <StoreProbe onStore={keepStore} />
-      </>
-    );
-  }
-  await renderAsync(
-    <PaperProvider theme={BrambletTheme.light()} settings={{ icon: PaperIcon }}>
-      <BookingStoreScope>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Shell" component={PassRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </BookingStoreScope>
-    </PaperProvider>,
-  );
-  return {
-    book: (child: typeof nell, sessionId: string) => act(() => void store?.confirmBooking(child, sessionId)),
-  };
+function renderPass() {
+  return renderScreenOverStore(<PassScreen />);
 }
 
 describe('PassScreen', () => {

@@ -1,49 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/navigation';
-import { BrambletTheme } from '../app/theme/bramblet_theme';
 import { DemoData } from '../data/demo_data';
 import { BookingResult } from '../models/booking';
-import { type BookingStore, BookingStoreScope, useBookingStore } from '../state/booking_store';
+import { type BookingStore } from '../state/booking_store';
 import { useFakeClock } from '../test_support/fake_clock';
-import { PaperIcon } from '../widgets/bramblet_icon';
+import { renderScreenOverStore } from '../test_support/render_screen';
 import { SafetyDetailScreen } from './safety_detail_screen';
 
 const [nell, birk] = DemoData.children;
-const theme = BrambletTheme.light();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 type Element = ReturnType<typeof screen.getByText>;
 
-/** Shows the safety screen as a pushed screen over the store it returns. */
+/** Shows the safety screen over a fresh store; returns that store. */
 async function renderSafety(): Promise<BookingStore> {
-  let store: BookingStore | undefined;
-  function StoreProbe() {
-    store = useBookingStore();
-    return null;
-  }
-  await renderAsync(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={theme} settings={{ icon: PaperIcon }}>
-        <BookingStoreScope>
-          <StoreProbe />
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="SafetyDetail" component={SafetyDetailScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BookingStoreScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  if (store === undefined) throw new Error('the store probe did not render');
-  return store;
+  return (await renderScreenOverStore(<SafetyDetailScreen />)).store;
 }
 
 /** The bordered card that holds the text. */
