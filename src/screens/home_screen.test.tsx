@@ -1,4 +1,4 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native-paper';
 
@@ -11,7 +11,6 @@ import { renderApp } from '../test_support/render_app';
 import { HomeScreen } from './home_screen';
 
 const [nell, birk] = DemoData.children;
-
 
 /** Where an activity card led: the detail route's params. */
 function ActivityDetailProbe({ route }: NativeStackScreenProps<RootStackParamList, 'ActivityDetail'>) {
