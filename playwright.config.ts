@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { chromiumPath } = require('./scripts/chromium_path');
+const { chromiumPath, CHROMIUM_ARGS, PHONE } = require('./scripts/chromium_path');
 
 const port = Number(process.env.E2E_PORT || 8089);
 
@@ -14,22 +14,10 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-    timezoneId: 'America/New_York',
+    ...PHONE,
     launchOptions: {
       executablePath: chromiumPath() ?? undefined,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

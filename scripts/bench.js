@@ -11,7 +11,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
-const { chromiumPath } = require('./chromium_path');
+const { chromiumPath, CHROMIUM_ARGS, PHONE } = require('./chromium_path');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const APP_DIST = '/tmp/bench-dist';
@@ -32,23 +32,8 @@ const JS_GZIP_TARGET = 392_000;
 const FIRST_LOAD_TARGET = 1_700_000;
 const LONGEST_EVENT_TARGET_MS = 50;
 
-const CONTEXT_OPTIONS = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  locale: 'en-US',
-  timezoneId: 'America/New_York',
-};
-
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const CONTEXT_OPTIONS = PHONE;
+const BROWSER_ARGS = CHROMIUM_ARGS;
 
 // ---------------------------------------------------------------------------------------------
 // Clean-up: everything the run starts is stopped and every temporary folder removed, also on

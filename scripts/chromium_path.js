@@ -15,4 +15,24 @@ function chromiumPath() {
   return null;
 }
 
-module.exports = { chromiumPath };
+/** Chromium flags for an offline machine: without them it keeps trying the closed network. */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The phone the browser tests and the bench run on. */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+  locale: 'en-US',
+  timezoneId: 'America/New_York',
+};
+
+module.exports = { chromiumPath, CHROMIUM_ARGS, PHONE };
