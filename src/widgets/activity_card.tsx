@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -41,7 +42,7 @@ function ActivityMeta({ icon, label }: { icon: IconName; label: string }) {
 }
 
 /** An activity at a glance: category tile, popularity, title, summary and three facts. */
-export function ActivityCard({ activity, onTap, session }: Props) {
+export const ActivityCard = memo(function ActivityCard({ activity, onTap, session }: Props) {
   const { accentColor, icon } = categoryLook(activity.category);
   return (
     <View style={styles.card}>
@@ -86,7 +87,7 @@ export function ActivityCard({ activity, onTap, session }: Props) {
       </TouchableRipple>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A caller that fixes the card's height (a strip of cards) gets a card, and a tap target, that fill it.

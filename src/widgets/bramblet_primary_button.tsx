@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
@@ -16,7 +17,7 @@ type Props = {
 };
 
 /** The app's filled coral button with white content and a leading icon. */
-export function BrambletPrimaryButton({ label, icon, onPressed, isFullWidth, isBusy = false }: Props) {
+export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({ label, icon, onPressed, isFullWidth, isBusy = false }: Props) {
   const disabled = isBusy || onPressed === undefined;
   return (
     <Button
@@ -37,7 +38,7 @@ export function BrambletPrimaryButton({ label, icon, onPressed, isFullWidth, isB
       {isBusy ? 'Confirming…' : label}
     </Button>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

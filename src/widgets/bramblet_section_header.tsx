@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -14,7 +15,7 @@ type Props = {
  * A heading with an optional subtitle and an optional small text action at its trailing end.
  * The action keeps a 44 by 44 touch target and sits level with the bottom of the heading block.
  */
-export function BrambletSectionHeader({ title, subtitle, actionLabel, onAction }: Props) {
+export const BrambletSectionHeader = memo(function BrambletSectionHeader({ title, subtitle, actionLabel, onAction }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
@@ -39,7 +40,7 @@ export function BrambletSectionHeader({ title, subtitle, actionLabel, onAction }
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

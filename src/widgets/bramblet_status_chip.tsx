@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -12,7 +13,7 @@ type Props = {
 };
 
 /** A one-line pill with an icon and a short status text, only as wide as its content. */
-export function BrambletStatusChip({ label, icon, foregroundColor, backgroundColor }: Props) {
+export const BrambletStatusChip = memo(function BrambletStatusChip({ label, icon, foregroundColor, backgroundColor }: Props) {
   return (
     <View style={[styles.chip, { backgroundColor }]}>
       <BrambletIcon name={icon} size={15} color={foregroundColor} />
@@ -21,7 +22,7 @@ export function BrambletStatusChip({ label, icon, foregroundColor, backgroundCol
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -17,7 +18,7 @@ type Props = {
 const AVATAR_SIZE = 48;
 
 /** One child of the family: initials, name, age line and one trailing icon. */
-export function ChildProfileCard({ child, showChevron, onTap }: Props) {
+export const ChildProfileCard = memo(function ChildProfileCard({ child, showChevron, onTap }: Props) {
   const content = (
     <View style={styles.row}>
       <View style={styles.avatar}>
@@ -48,7 +49,7 @@ export function ChildProfileCard({ child, showChevron, onTap }: Props) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text, TouchableRipple } from 'react-native-paper';
 
@@ -29,7 +30,7 @@ function usedShare(visitsRemaining: number): number {
 }
 
 /** The family's pass at a glance on a dark panel: visits left, how much is used and until when. */
-export function PlayPassSummaryCard({ pass, onShowCheckIn, showCheckInButton, onTap }: Props) {
+export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onShowCheckIn, showCheckInButton, onTap }: Props) {
   const used = usedShare(pass.visitsRemaining);
   const content = (
     <View style={styles.content}>
@@ -85,7 +86,7 @@ export function PlayPassSummaryCard({ pass, onShowCheckIn, showCheckInButton, on
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

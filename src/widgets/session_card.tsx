@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -31,7 +32,7 @@ function statusOf({ session, isBooked, isCompleted, childName }: Props): Status 
 }
 
 /** One dated session: its day, activity, time and length, the pass line and its status. */
-export function SessionCard(props: Props) {
+export const SessionCard = memo(function SessionCard(props: Props) {
   const { session, isCompleted, onTap } = props;
   const { startsAt, activity } = session;
   const status = statusOf(props);
@@ -87,7 +88,7 @@ export function SessionCard(props: Props) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
