@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -61,19 +61,22 @@ type Props = {
 export function ExploreScreen(_props: Props) {
   const store = useBookingStore();
   const navigation = useAppNavigation();
-  // Coming back to the tab renders it afresh, so the TODAY mark below is never stale.
-  useIsFocused();
-  const [selectedDate, setSelectedDate] = useState(() => dateOnly(new Date()));
+  const [selectedDay, setSelectedDay] = useState(() => dateOnly(new Date()).getTime());
   const [selectedFilter, setSelectedFilter] = useState<Filter>('All');
 
-  const sessions = store.sessions;
-  const days = availableDates(sessions);
-  const shown = filteredSessions(sessions, selectedDate, selectedFilter);
-  // Read at every render, so that the mark moves on once midnight has passed.
-  const today = dateOnly(new Date());
+  // A tapped tile or chip shows its selection at once; the list below follows a moment later.
+  const listedDay = useDeferredValue(selectedDay);
+  const listedFilter = useDeferredValue(selectedFilter);
 
-  const openSessionDetail = (session: Session) =>
-    navigation.push('ActivityDetail', { activityId: session.activity.id, sessionId: session.id });
+  const sessions = store.sessions;
+  const days = availableDates(sessions).map((day) => day.getTime());
+  const shown = filteredSessions(sessions, new Date(listedDay), listedFilter);
+
+  const openSessionDetail = useCallback(
+    (session: Session) =>
+      navigation.push('ActivityDetail', { activityId: session.activity.id, sessionId: session.id }),
+    [navigation],
+  );
 
   return (
     <TabPage>
@@ -82,31 +85,12 @@ export function ExploreScreen(_props: Props) {
 
       <View style={styles.group}>
         <Text variant="titleMedium">Pick a date</Text>
-        <HorizontalStrip>
-          {days.map((day) => (
-            <DateSelectorTile
-              key={day.getTime()}
-              date={day}
-              isSelected={sameDay(selectedDate, day)}
-              isToday={sameDay(today, day)}
-              onTap={() => setSelectedDate((current) => (sameDay(current, day) ? current : day))}
-            />
-          ))}
-        </HorizontalStrip>
+        <DateStrip days={days.join()} selectedDay={selectedDay} onSelect={setSelectedDay} />
       </View>
 
       <View style={styles.group}>
         <Text variant="titleMedium">Filter activities</Text>
-        <HorizontalStrip>
-          {FILTERS.map((filter) => (
-            <FilterChip
-              key={filter}
-              label={filter}
-              isSelected={filter === selectedFilter}
-              onTap={() => setSelectedFilter(filter)}
-            />
-          ))}
-        </HorizontalStrip>
+        <FilterStrip selectedFilter={selectedFilter} onSelect={setSelectedFilter} />
       </View>
 
       <BrambletSectionHeader title="Sessions for Nell" subtitle={`${shown.length} sessions available`} />
@@ -115,12 +99,11 @@ export function ExploreScreen(_props: Props) {
       ) : (
         <View style={styles.cards}>
           {shown.map((session) => (
-            <SessionCard
+            <ExploreSessionCard
               key={session.id}
               session={session}
               isBooked={store.bookingFor(NELL_ID, session.id) !== undefined}
-              isCompleted={false}
-              onTap={() => openSessionDetail(session)}
+              onOpen={openSessionDetail}
             />
           ))}
         </View>
@@ -128,6 +111,67 @@ export function ExploreScreen(_props: Props) {
     </TabPage>
   );
 }
+
+type DateStripProps = {
+  /** The days' midnights in milliseconds, comma-joined, so that an unchanged strip compares equal. */
+  days: string;
+  selectedDay: number;
+  onSelect: (day: number) => void;
+};
+
+/**
+ * The day tiles. Coming back to the tab renders the strip afresh, so the TODAY mark is never
+ * stale; the rest of the screen stays as it is.
+ */
+const DateStrip = memo(function DateStrip({ days, selectedDay, onSelect }: DateStripProps) {
+  useIsFocused();
+  // Read at every render, so that the mark moves on once midnight has passed.
+  const today = dateOnly(new Date()).getTime();
+  return (
+    <HorizontalStrip>
+      {days.split(',').map((text) => {
+        const day = Number(text);
+        return (
+          <DateSelectorTile
+            key={day}
+            day={day}
+            isSelected={day === selectedDay}
+            isToday={day === today}
+            onSelect={onSelect}
+          />
+        );
+      })}
+    </HorizontalStrip>
+  );
+});
+
+const FilterStrip = memo(function FilterStrip({
+  selectedFilter,
+  onSelect,
+}: {
+  selectedFilter: Filter;
+  onSelect: (filter: Filter) => void;
+}) {
+  return (
+    <HorizontalStrip>
+      {FILTERS.map((filter) => (
+        <FilterChip key={filter} label={filter} isSelected={filter === selectedFilter} onSelect={onSelect} />
+      ))}
+    </HorizontalStrip>
+  );
+});
+
+const ExploreSessionCard = memo(function ExploreSessionCard({
+  session,
+  isBooked,
+  onOpen,
+}: {
+  session: Session;
+  isBooked: boolean;
+  onOpen: (session: Session) => void;
+}) {
+  return <SessionCard session={session} isBooked={isBooked} isCompleted={false} onTap={() => onOpen(session)} />;
+});
 
 /** A row that scrolls sideways, running to the screen's edges with its first item at the page margin. */
 function HorizontalStrip({ children }: { children: ReactNode }) {
@@ -144,7 +188,7 @@ function HorizontalStrip({ children }: { children: ReactNode }) {
 }
 
 /** Looks like a search field but takes no input. */
-function SearchBox() {
+const SearchBox = memo(function SearchBox() {
   return (
     <View style={styles.search}>
       <BrambletIcon name="magnify" size={22} color={palette.muted} />
@@ -154,18 +198,19 @@ function SearchBox() {
       <BrambletIcon name="tune-variant" size={22} color={palette.muted} />
     </View>
   );
-}
+});
 
 type DateSelectorTileProps = {
-  date: Date;
+  /** The day's midnight in milliseconds. */
+  day: number;
   isSelected: boolean;
   isToday: boolean;
-  onTap: () => void;
+  onSelect: (day: number) => void;
 };
 
 const TILE_FILL_MS = 200;
 
-function DateSelectorTile({ date, isSelected, isToday, onTap }: DateSelectorTileProps) {
+const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isToday, onSelect }: DateSelectorTileProps) {
   const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
   const wasSelected = useRef(isSelected);
   // Animates changes of the selection only; a new tile starts with its fill in place.
@@ -181,13 +226,14 @@ function DateSelectorTile({ date, isSelected, isToday, onTap }: DateSelectorTile
 
   const backgroundColor = selection.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.peach] });
   const textColor = isSelected ? palette.accent : palette.ink;
+  const date = new Date(day);
   const longDate = formatLongDate(date);
 
   return (
     <Animated.View style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle, { backgroundColor }]}>
       <TouchableRipple
         borderless={false}
-        onPress={onTap}
+        onPress={() => onSelect(day)}
         role="button"
         aria-label={isToday ? `Today, ${longDate}` : longDate}
         aria-selected={isSelected}
@@ -204,15 +250,17 @@ function DateSelectorTile({ date, isSelected, isToday, onTap }: DateSelectorTile
       </TouchableRipple>
     </Animated.View>
   );
-}
+});
+
+type FilterChipProps = { label: Filter; isSelected: boolean; onSelect: (filter: Filter) => void };
 
 /** A choice chip without a check mark; the selected one is tinted green. */
-function FilterChip({ label, isSelected, onTap }: { label: string; isSelected: boolean; onTap: () => void }) {
+const FilterChip = memo(function FilterChip({ label, isSelected, onSelect }: FilterChipProps) {
   return (
     <View style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}>
       <TouchableRipple
         borderless={false}
-        onPress={onTap}
+        onPress={() => onSelect(label)}
         role="button"
         aria-selected={isSelected}
         style={styles.chipTarget}
@@ -223,9 +271,9 @@ function FilterChip({ label, isSelected, onTap }: { label: string; isSelected: b
       </TouchableRipple>
     </View>
   );
-}
+});
 
-function ExploreEmptyState() {
+const ExploreEmptyState = memo(function ExploreEmptyState() {
   return (
     <View style={styles.empty}>
       <BrambletIcon name="calendar-remove-outline" size={40} color={palette.sky} />
@@ -237,7 +285,7 @@ function ExploreEmptyState() {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: {
