@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TouchableRipple } from 'react-native-paper';
 
@@ -76,12 +76,12 @@ export function BookingFlowScreen({ session }: Props) {
     [],
   );
 
-  const goToChildSelection = () => {
+  const goToChildSelection = useCallback(() => {
     if (confirmingRef.current) return;
     setStep(0);
     setMessage(undefined);
     setDuplicateBooking(undefined);
-  };
+  }, []);
 
   // The system back leaves only from the child step; from the review it returns to the child step.
   usePreventRemove(exit === null && (step === 1 || isConfirming), () => {
@@ -96,22 +96,25 @@ export function BookingFlowScreen({ session }: Props) {
     else navigation.goBack();
   }, [exit, navigation]);
 
-  const leave = () => setExit((pending) => pending ?? { to: 'previous' });
+  const leave = useCallback(() => setExit((pending) => pending ?? { to: 'previous' }), []);
 
-  const handleBack = () => {
+  const handleBack = useCallback(() => {
     if (step === 1) goToChildSelection();
     else leave();
-  };
+  }, [step, goToChildSelection, leave]);
 
-  const selectChild = (child: Child) => {
-    if (activity.isEligibleFor(child)) {
-      setSelectedChild(child);
-      setMessage(undefined);
-    } else {
-      setSelectedChild(undefined);
-      setMessage(`${child.name} is outside the recommended age range for this session.`);
-    }
-  };
+  const selectChild = useCallback(
+    (child: Child) => {
+      if (activity.isEligibleFor(child)) {
+        setSelectedChild(child);
+        setMessage(undefined);
+      } else {
+        setSelectedChild(undefined);
+        setMessage(`${child.name} is outside the recommended age range for this session.`);
+      }
+    },
+    [activity],
+  );
 
   const goToReview = () => {
     if (!selectedChildIsEligible) return;
@@ -157,7 +160,7 @@ export function BookingFlowScreen({ session }: Props) {
               child={child}
               isSelected={selectedChild?.id === child.id}
               isEligible={activity.isEligibleFor(child)}
-              onTap={() => selectChild(child)}
+              onSelect={selectChild}
             />
           ))}
           {message !== undefined && <FlowMessage message={message} />}
@@ -188,19 +191,7 @@ export function BookingFlowScreen({ session }: Props) {
           )}
           <View style={styles.section}>
             <BrambletSectionHeader title="Booking summary" />
-            <View style={styles.summary}>
-              {[
-                { label: 'Date', value: formatLongDate(current.startsAt) },
-                { label: 'Time', value: `${formatTime(current.startsAt)} – ${formatTime(current.endsAt)}` },
-                { label: 'Where', value: 'Movement studio · Coach Marlo' },
-                { label: 'Payment', value: 'Included with Family Play Pass' },
-              ].map((row, index) => (
-                <Fragment key={row.label}>
-                  {index > 0 && <Divider style={styles.divider} />}
-                  <ReviewRow label={row.label} value={row.value} />
-                </Fragment>
-              ))}
-            </View>
+            <BookingSummary startsAt={current.startsAt} endsAt={current.endsAt} />
           </View>
           {message !== undefined && (
             <View style={styles.section}>
@@ -251,7 +242,26 @@ export function BookingFlowScreen({ session }: Props) {
   );
 }
 
-function StepIndicator({ currentStep }: { currentStep: number }) {
+/** The review's facts, one divided row each. */
+const BookingSummary = memo(function BookingSummary({ startsAt, endsAt }: { startsAt: Date; endsAt: Date }) {
+  return (
+    <View style={styles.summary}>
+      {[
+        { label: 'Date', value: formatLongDate(startsAt) },
+        { label: 'Time', value: `${formatTime(startsAt)} – ${formatTime(endsAt)}` },
+        { label: 'Where', value: 'Movement studio · Coach Marlo' },
+        { label: 'Payment', value: 'Included with Family Play Pass' },
+      ].map((row, index) => (
+        <Fragment key={row.label}>
+          {index > 0 && <Divider style={styles.divider} />}
+          <ReviewRow label={row.label} value={row.value} />
+        </Fragment>
+      ))}
+    </View>
+  );
+});
+
+const StepIndicator = memo(function StepIndicator({ currentStep }: { currentStep: number }) {
   return (
     <View style={styles.steps}>
       <StepDot label="Child" isActive={currentStep >= 0} isComplete={currentStep > 0} />
@@ -259,7 +269,7 @@ function StepIndicator({ currentStep }: { currentStep: number }) {
       <StepDot label="Review" isActive={currentStep >= 1} isComplete={false} />
     </View>
   );
-}
+});
 
 function StepDot({ label, isActive, isComplete }: { label: string; isActive: boolean; isComplete: boolean }) {
   return (
@@ -281,9 +291,19 @@ function StepDot({ label, isActive, isComplete }: { label: string; isActive: boo
   );
 }
 
-type SelectableChildCardProps = { child: Child; isSelected: boolean; isEligible: boolean; onTap: () => void };
+type SelectableChildCardProps = {
+  child: Child;
+  isSelected: boolean;
+  isEligible: boolean;
+  onSelect: (child: Child) => void;
+};
 
-function SelectableChildCard({ child, isSelected, isEligible, onTap }: SelectableChildCardProps) {
+const SelectableChildCard = memo(function SelectableChildCard({
+  child,
+  isSelected,
+  isEligible,
+  onSelect,
+}: SelectableChildCardProps) {
   return (
     <View
       style={[
@@ -293,7 +313,7 @@ function SelectableChildCard({ child, isSelected, isEligible, onTap }: Selectabl
     >
       <TouchableRipple
         borderless={false}
-        onPress={onTap}
+        onPress={() => onSelect(child)}
         role="button"
         aria-label={`${child.name}, age ${child.age}`}
         aria-selected={isSelected}
@@ -329,9 +349,9 @@ function SelectableChildCard({ child, isSelected, isEligible, onTap }: Selectabl
       </TouchableRipple>
     </View>
   );
-}
+});
 
-function GreatFitChip() {
+const GreatFitChip = memo(function GreatFitChip() {
   return (
     <BrambletStatusChip
       label="Great fit for this session"
@@ -340,9 +360,9 @@ function GreatFitChip() {
       backgroundColor={tones.positive.background}
     />
   );
-}
+});
 
-function ReviewRow({ label, value }: { label: string; value: string }) {
+const ReviewRow = memo(function ReviewRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.reviewRow}>
       <Text variant="bodyMedium" style={styles.reviewLabel}>
@@ -353,9 +373,9 @@ function ReviewRow({ label, value }: { label: string; value: string }) {
       </Text>
     </View>
   );
-}
+});
 
-function FlowMessage({ message }: { message: string }) {
+const FlowMessage = memo(function FlowMessage({ message }: { message: string }) {
   return (
     <View style={styles.message}>
       <BrambletIcon name="information-outline" size={20} color={palette.amber} />
@@ -364,7 +384,7 @@ function FlowMessage({ message }: { message: string }) {
       </Text>
     </View>
   );
-}
+});
 
 const AVATAR_SIZE = 54;
 const DOT_SIZE = 30;

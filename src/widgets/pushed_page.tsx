@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,8 +20,31 @@ type Props = {
 export function PushedPage({ title, onBack, backDisabled = false, children, footer }: Props) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <View role="banner">
-        <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
+      <PushedPageBar title={title} onBack={onBack} backDisabled={backDisabled} />
+      <View role="main" style={styles.body}>
+        {/* Focusable, so that a keyboard can scroll a page that holds no control of its own. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
+          {children}
+        </ScrollView>
+        {footer}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The top bar alone, so that a screen's own changes below leave it as it is. */
+const PushedPageBar = memo(function PushedPageBar({
+  title,
+  onBack,
+  backDisabled,
+}: {
+  title: string;
+  onBack: () => void;
+  backDisabled: boolean;
+}) {
+  return (
+    <View role="banner">
+      <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
         <Tooltip title="Back">
           <Appbar.Action
             icon="arrow-left"
@@ -33,18 +56,10 @@ export function PushedPage({ title, onBack, backDisabled = false, children, foot
           />
         </Tooltip>
         <Appbar.Content title={title} titleStyle={styles.title} color={palette.ink} />
-        </Appbar.Header>
-      </View>
-      <View role="main" style={styles.body}>
-        {/* Focusable, so that a keyboard can scroll a page that holds no control of its own. */}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
-          {children}
-        </ScrollView>
-        {footer}
-      </View>
-    </SafeAreaView>
+      </Appbar.Header>
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: {
