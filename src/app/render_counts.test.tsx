@@ -110,6 +110,15 @@ describe('renders per screen', () => {
     });
   });
 
+  it('pressing the tab already shown renders nothing', async () => {
+    await startApp();
+
+    const counts = rendersDuring(() => pressTab('Home'));
+
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(Object.values(counts).every((renders) => renders === 0)).toBe(true);
+  });
+
   it('one booking renders every tab screen exactly once', async () => {
     await startApp();
     pressTab('Explore');
