@@ -54,17 +54,17 @@ async function lookAtScreen(page: Page): Promise<{ targets: Target[]; success: b
   });
 }
 
+/**
+ * Closes sheets and goes back until the tab bar can be tapped. Screens stacked above the shell
+ * stay in the page beneath, so only controls a person could tap now are looked at.
+ */
 async function backToShell(page: Page) {
-  for (let step = 0; step < 12; step++) {
-    if (await page.getByRole('tab', { name: 'Pass' }).isVisible()) {
-      const done = page.getByRole('button', { name: 'Done' });
-      if (!(await done.isVisible())) return;
-      await done.click();
-      continue;
-    }
-    const done = page.getByRole('button', { name: 'Done' });
-    if (await done.isVisible()) await done.click();
-    else await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  for (let step = 0; step < 20; step++) {
+    const { targets } = await lookAtScreen(page);
+    const way = targets.find((target) => target.name === 'Done') ?? targets.find((target) => target.name === 'Back');
+    if (way === undefined && targets.some((target) => target.name === 'Pass')) return;
+    // Nothing to tap yet (a confirmation under way disables the way back): look again shortly.
+    if (way !== undefined) await page.mouse.click(way.x, way.y);
     await page.waitForTimeout(400);
   }
   throw new Error('Could not get back to the tab shell');
@@ -97,11 +97,13 @@ for (const seed of SEEDS) {
       }
       await page.waitForTimeout(30);
       expect(errors, `seed ${seed}, after tap ${tap}`).toEqual([]);
+      if (process.env.RANDOM_TAP_TRACE && tap % 50 === 0) console.log(`seed ${seed}: tap ${tap}, ${bookings} bookings`);
     }
 
     // Let a confirmation under way finish, then count what the app says.
     await page.waitForTimeout(500);
     await look();
+    console.log(`random taps: seed ${seed} made ${bookings} bookings`);
     await backToShell(page);
     await page.getByRole('tab', { name: 'Pass' }).click();
     await expect(page.getByText(`${Math.max(0, 7 - bookings)} of 10 visits remaining`)).toBeVisible();
