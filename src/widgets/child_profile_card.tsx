@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { radius, spacing } from '../app/theme/metrics';
+import { spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import type { Child } from '../models/child';
 import { BrambletIcon } from './bramblet_icon';
+import { CardFrame } from './card_frame';
 
 type Props = {
   child: Child;
@@ -39,26 +40,13 @@ export const ChildProfileCard = memo(function ChildProfileCard({ child, showChev
   );
 
   return (
-    <View style={styles.card}>
-      {onTap === undefined ? (
-        content
-      ) : (
-        <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={child.name}>
-          {content}
-        </TouchableRipple>
-      )}
-    </View>
+    <CardFrame onTap={onTap} label={child.name}>
+      {content}
+    </CardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.card,
-    overflow: 'hidden',
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
@@ -8,6 +8,7 @@ import { spotsLabel, type Session } from '../models/session';
 import { formatLongDate, formatTime, formatWeekday } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletStatusChip } from './bramblet_status_chip';
+import { CardFrame } from './card_frame';
 
 type Props = {
   session: Session;
@@ -73,31 +74,13 @@ export const SessionCard = memo(function SessionCard(props: Props) {
   );
 
   return (
-    <View style={styles.card}>
-      {onTap === undefined ? (
-        content
-      ) : (
-        <TouchableRipple
-          borderless={false}
-          onPress={onTap}
-          role="button"
-          aria-label={`View ${activity.title} on ${formatLongDate(startsAt)}`}
-        >
-          {content}
-        </TouchableRipple>
-      )}
-    </View>
+    <CardFrame onTap={onTap} label={`View ${activity.title} on ${formatLongDate(startsAt)}`}>
+      {content}
+    </CardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.card,
-    overflow: 'hidden',
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
