@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { DemoData } from '../data/demo_data';
 import { Booking, BookingConfirmation, BookingResult, BookingStatus } from '../models/booking';
@@ -153,14 +153,9 @@ export function useBookingStoreOnce(): BookingStore {
   return store;
 }
 
-/**
- * The store of the nearest scope; the caller re-renders after every booking. That render runs as
- * a transition, so a tap that books paints its own feedback first and the screens follow.
- */
+/** The store of the nearest scope; the caller re-renders after every booking. */
 export function useBookingStore(): BookingStore {
   const store = useBookingStoreOnce();
-  const [, setVersion] = useState(store.version);
-  // Subscribed within the commit that shows the first render, so no booking can fall in between.
-  useLayoutEffect(() => store.subscribe(() => startTransition(() => setVersion(store.version))), [store]);
+  useSyncExternalStore(store.subscribe, () => store.version);
   return store;
 }
