@@ -58,6 +58,21 @@ async function lookAtScreen(page: Page): Promise<{ targets: Target[]; success: b
  * Closes sheets and goes back until the tab bar can be tapped. Screens stacked above the shell
  * stay in the page beneath, so only controls a person could tap now are looked at.
  */
+// The steps of the road to a booking weigh more, so that a walk books now and then.
+const ROAD_TO_A_BOOKING = /^(View .+ on .+|Book this session|.+, age \d+|Continue to review|Confirm booking)$/;
+const ROAD_WEIGHT = 6;
+
+/** A seeded choice of one control, the steps towards a booking more likely than the rest. */
+function pick(targets: Target[], random: () => number): Target {
+  const weights = targets.map((target) => (ROAD_TO_A_BOOKING.test(target.name) ? ROAD_WEIGHT : 1));
+  let ticket = random() * weights.reduce((sum, weight) => sum + weight, 0);
+  for (let index = 0; index < targets.length; index++) {
+    ticket -= weights[index];
+    if (ticket < 0) return targets[index];
+  }
+  return targets[targets.length - 1];
+}
+
 async function backToShell(page: Page) {
   for (let step = 0; step < 20; step++) {
     const { targets } = await lookAtScreen(page);
@@ -92,7 +107,7 @@ for (const seed of SEEDS) {
       if (random() < 0.1) {
         await page.mouse.wheel(0, random() < 0.7 ? 500 : -500);
       } else if (targets.length > 0) {
-        const target = targets[Math.floor(random() * targets.length)];
+        const target = pick(targets, random);
         await page.mouse.click(target.x, target.y);
       }
       await page.waitForTimeout(30);
