@@ -6,6 +6,7 @@ import { useAppNavigation } from '../app/navigation';
 import type { SelectTab } from '../app/tab_selection';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones, withOpacity } from '../app/theme/palette';
+import { cardSurface } from '../app/theme/surfaces';
 import { type Activity, venueOf } from '../models/activity';
 import type { Child } from '../models/child';
 import { type Session, spotsLabel } from '../models/session';
@@ -248,10 +249,7 @@ const styles = StyleSheet.create({
     color: palette.muted,
   },
   infoBox: {
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.card,
+    ...cardSurface,
     paddingHorizontal: spacing.inner,
   },
   infoRow: {

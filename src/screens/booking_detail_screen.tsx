@@ -5,6 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
+import { cardSurface } from '../app/theme/surfaces';
 import { venueOf } from '../models/activity';
 import { type Booking, BookingStatus } from '../models/booking';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
@@ -134,10 +135,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   box: {
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.card,
+    ...cardSurface,
     paddingHorizontal: spacing.inner,
     paddingVertical: 4,
   },

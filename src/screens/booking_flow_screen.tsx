@@ -7,6 +7,7 @@ import { useAppNavigation } from '../app/navigation';
 import type { SelectTab } from '../app/tab_selection';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
+import { cardSurface } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import { type Booking, BookingResult } from '../models/booking';
 import type { Child } from '../models/child';
@@ -449,10 +450,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   summary: {
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.card,
+    ...cardSurface,
     paddingHorizontal: spacing.inner,
     paddingVertical: 4,
   },

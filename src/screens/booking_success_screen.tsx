@@ -3,8 +3,9 @@ import { Button, Divider, Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import type { SelectTab } from '../app/tab_selection';
-import { radius, spacing } from '../app/theme/metrics';
+import { spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
+import { cardSurface } from '../app/theme/surfaces';
 import type { Booking } from '../models/booking';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
@@ -118,10 +119,7 @@ const styles = StyleSheet.create({
   card: {
     gap: 12,
     padding: 18,
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.card,
+    ...cardSurface,
   },
   cardHeading: {
     flexDirection: 'row',

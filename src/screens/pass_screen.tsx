@@ -5,6 +5,7 @@ import { Divider, Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones, withOpacity } from '../app/theme/palette';
+import { cardSurface } from '../app/theme/surfaces';
 import { BookingStatus } from '../models/booking';
 import { type BookingStore, useBookingStore } from '../state/booking_store';
 import { addSeconds } from '../utils/date_math';
@@ -245,10 +246,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.card,
+    ...cardSurface,
     overflow: 'hidden',
   },
   historyRow: {

@@ -4,6 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones, withOpacity } from '../app/theme/palette';
+import { cardSurface } from '../app/theme/surfaces';
 import type { Activity } from '../models/activity';
 import type { Session } from '../models/session';
 import { formatTime, formatWeekday } from '../utils/bramblet_formatters';
@@ -93,10 +94,7 @@ const styles = StyleSheet.create({
   // A caller that fixes the card's height (a strip of cards) gets a card, and a tap target, that fill it.
   card: {
     flexGrow: 1,
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.card,
+    ...cardSurface,
     overflow: 'hidden',
   },
   fill: {

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { radius } from '../app/theme/metrics';
-import { palette } from '../app/theme/palette';
+import { cardSurface } from '../app/theme/surfaces';
 
 type Props = {
   children: ReactNode;
@@ -30,10 +29,7 @@ export function CardFrame({ children, onTap, label }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.card,
+    ...cardSurface,
     overflow: 'hidden',
   },
 });
