@@ -9,6 +9,10 @@ import glyphMap from './bramblet_icon_glyphs.json';
  */
 const BrambletIconFont = createIconSet(glyphMap, 'bramblet-icons', require('../../assets/fonts/bramblet_icons.ttf'));
 
+// Registered once as the app loads: every icon then finds the font known at its first render,
+// instead of each one asking for it on mount and drawing again when it arrives.
+void BrambletIconFont.loadFont();
+
 export type BrambletGlyph = keyof typeof glyphMap;
 
 export default BrambletIconFont;
