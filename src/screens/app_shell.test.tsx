@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useFakeClock } from '../test_support/fake_clock';
+import BrambletApp from '../app/bramblet_app';
+
+import { nextFrame, passFrames, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 
 describe('the tab shell', () => {
@@ -29,16 +31,33 @@ describe('the tab shell', () => {
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
   });
 
-  it('renders all five tab bodies at start and keeps them', () => {
+  it('draws the tapped tab in the frame after the tap', () => {
     renderApp();
-    for (const subtitle of [
-      'Ready for some play, Nell?',
-      'Find the perfect activity for Nell.',
-      'Keep every little adventure in one place',
-      'One simple pass for more family play',
-      'Keep your family details close at hand',
-    ]) {
-      expect(screen.getByText(subtitle, { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Pass' }));
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    nextFrame();
+    expect(screen.getByRole('tab', { name: 'Pass' })).toBeSelected();
+    expect(screen.getByText('One simple pass for more family play')).toBeOnTheScreen();
+  });
+
+  const TAB_SUBTITLES = [
+    'Ready for some play, Nell?',
+    'Find the perfect activity for Nell.',
+    'Keep every little adventure in one place',
+    'One simple pass for more family play',
+    'Keep your family details close at hand',
+  ];
+  const filledTabs = () =>
+    TAB_SUBTITLES.filter((subtitle) => screen.queryByText(subtitle, { includeHiddenElements: true }) !== null);
+
+  it('draws Home first, fills in the other tabs one frame at a time, then keeps all five', () => {
+    render(<BrambletApp />);
+    expect(filledTabs()).toEqual(TAB_SUBTITLES.slice(0, 1));
+    for (let filled = 2; filled <= TAB_SUBTITLES.length; filled += 1) {
+      nextFrame();
+      expect(filledTabs()).toEqual(TAB_SUBTITLES.slice(0, filled));
     }
+    passFrames(3);
+    expect(filledTabs()).toEqual(TAB_SUBTITLES);
   });
 });

@@ -4,8 +4,10 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text } from 'react-native-paper';
 
+import { FillsIn, StaggeredTabs } from '../app/staggered_tabs';
 import { palette } from '../app/theme/palette';
 import { type SelectTab, useRegisterSelectTab } from '../app/tab_selection';
+import { afterNextPaint } from '../utils/after_next_paint';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BookingsScreen } from './bookings_screen';
 import { ExploreScreen } from './explore_screen';
@@ -31,17 +33,19 @@ const Tab = createBottomTabNavigator();
 /** The first screen of the stack: five tab screens, all kept alive, under the bottom bar. */
 export function AppShell() {
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      tabBar={(props) => <ShellTabBar {...props} />}
-      screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
-    >
-      <Tab.Screen name="Home" component={HomeTab} />
-      <Tab.Screen name="Explore" component={ExploreTab} />
-      <Tab.Screen name="Bookings" component={BookingsTab} />
-      <Tab.Screen name="Pass" component={PassScreen} />
-      <Tab.Screen name="Profile" component={ProfileScreen} />
-    </Tab.Navigator>
+    <StaggeredTabs count={TABS.length}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        tabBar={(props) => <ShellTabBar {...props} />}
+        screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+      >
+        <Tab.Screen name="Home" component={HomeTab} />
+        <Tab.Screen name="Explore" component={ExploreTab} />
+        <Tab.Screen name="Bookings" component={BookingsTab} />
+        <Tab.Screen name="Pass" component={PassTab} />
+        <Tab.Screen name="Profile" component={ProfileTab} />
+      </Tab.Navigator>
+    </StaggeredTabs>
   );
 }
 
@@ -75,28 +79,55 @@ function HomeTab() {
 }
 
 function ExploreTab() {
-  return <ExploreScreen onSelectTab={useShellSelectTab()} />;
+  const selectTab = useShellSelectTab();
+  return (
+    <FillsIn index={1}>
+      <ExploreScreen onSelectTab={selectTab} />
+    </FillsIn>
+  );
 }
 
 function BookingsTab() {
   const selectTab = useShellSelectTab();
   const onExplore = useCallback(() => selectTab(1), [selectTab]);
-  return <BookingsScreen onExplore={onExplore} />;
+  return (
+    <FillsIn index={2}>
+      <BookingsScreen onExplore={onExplore} />
+    </FillsIn>
+  );
+}
+
+function PassTab() {
+  return (
+    <FillsIn index={3}>
+      <PassScreen />
+    </FillsIn>
+  );
+}
+
+function ProfileTab() {
+  return (
+    <FillsIn index={4}>
+      <ProfileScreen />
+    </FillsIn>
+  );
 }
 
 function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const registerSelectTab = useRegisterSelectTab();
   const selectTab = useCallback((index: number) => jumpToTab(navigation, index), [navigation]);
-
   // Screens pushed above the shell switch tabs through the same operation.
   useEffect(() => registerSelectTab(selectTab), [registerSelectTab, selectTab]);
+
+  // The tap's own frame is drawn first; the bar and the screens change in the next one.
+  const onTabPress = (index: number) => afterNextPaint(() => selectTab(index));
 
   return (
     <View role="navigation">
       <BottomNavigation.Bar
         navigationState={{ index: state.index, routes: [...TABS] }}
         safeAreaInsets={insets}
-        onTabPress={({ route }) => selectTab(TABS.findIndex((tab) => tab.key === route.key))}
+        onTabPress={({ route }) => onTabPress(TABS.findIndex((tab) => tab.key === route.key))}
         style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
         activeIndicatorStyle={styles.indicator}
         renderIcon={({ route, focused }) => (

@@ -18,3 +18,16 @@ export function useFakeClock(now: () => Date): void {
 export function advance(ms: number): void {
   act(() => jest.advanceTimersByTime(ms));
 }
+
+/** One frame and a little more: enough for work the app runs once the next frame is drawn. */
+const FRAME_MS = 20;
+
+/** Lets the next frame be drawn, and the work waiting for it run. */
+export function nextFrame(): void {
+  advance(FRAME_MS);
+}
+
+/** Lets the app's start-up frames pass, `frames` of them. */
+export function passFrames(frames: number): void {
+  for (let frame = 0; frame < frames; frame += 1) nextFrame();
+}

@@ -1,18 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import BrambletApp from '../app/bramblet_app';
+import { nextFrame, passFrames } from './fake_clock';
 
-/** Renders the whole app, as it starts, on the Home tab. */
+/** Frames until every tab has filled in after start. */
+const START_FRAMES = 5;
+
+/** Renders the whole app, as it starts, on the Home tab, and lets its start-up frames pass. */
 export function renderApp() {
   const result = render(<BrambletApp />);
   // The bottom bar ignores touches until it has been laid out, which a test renderer never does.
   fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 768, width: 390, height: 76 } },
   });
+  passFrames(START_FRAMES);
   return result;
 }
 
-/** Presses a destination of the bottom bar. */
+/** Presses a destination of the bottom bar; the tab changes in the frame after the tap. */
 export function pressTab(label: 'Home' | 'Explore' | 'Bookings' | 'Pass' | 'Profile') {
   fireEvent.press(screen.getByRole('tab', { name: label }));
+  nextFrame();
 }
