@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 
-import { advance, useFakeClock } from '../test_support/fake_clock';
+import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 
 // Each screen module below hands out its screen wrapped in a <Profiler> that counts the commits
@@ -130,6 +130,7 @@ describe('renders per screen', () => {
     // From the tap on Confirm booking until the success screen shows.
     const counts = rendersDuring(() => {
       press('Confirm booking');
+      nextFrame();
       advance(140);
     });
     recorded.booking = counts;

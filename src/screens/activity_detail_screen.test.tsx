@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, useFakeClock } from '../test_support/fake_clock';
+import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 
 function press(name: string) {
@@ -132,6 +132,7 @@ describe('the activity details', () => {
     press('Nell Wendle, age 5');
     press('Continue to review');
     press('Confirm booking');
+    nextFrame();
     advance(140);
     expect(screen.getByText('Booking confirmed')).toBeOnTheScreen();
     press('Back');

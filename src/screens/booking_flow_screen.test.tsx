@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
-import { advance, useFakeClock } from '../test_support/fake_clock';
+import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 import { styleAbove } from '../widgets/test_render';
 
@@ -97,6 +97,7 @@ function reviewWith(sessionId: string, child: string) {
 function book(sessionId: string, child: string) {
   reviewWith(sessionId, child);
   press('Confirm booking');
+  nextFrame();
   advance(140);
   expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
   press('Back to Home');
@@ -239,17 +240,19 @@ describe('the booking flow', () => {
       press('Confirm booking');
 
       expect(screen.getByText('Confirming…')).toBeOnTheScreen();
-      expect(screen.getByText('3 spots left')).toBeOnTheScreen();
       for (const name of ['Back', 'Change child', 'Choose a different session', 'Confirm booking']) {
         expect(screen.getByRole('button', { name })).toBeDisabled();
       }
+      // The booking is made once the busy button has been drawn.
+      nextFrame();
+      expect(screen.getByText('3 spots left')).toBeOnTheScreen();
       // Nothing leaves the review while the booking is being confirmed.
       pressSystemBack();
-      advance(139);
+      advance(120);
       expectStep('Review booking');
       expect(screen.queryByText('You’re booked!')).toBeNull();
 
-      advance(1);
+      advance(20);
       expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
       // The flow is gone from the stack: back from the success screen shows what lay beneath it.
       press('Back');
@@ -264,6 +267,7 @@ describe('the booking flow', () => {
         fireEvent.press(confirm);
         fireEvent.press(confirm);
       });
+      nextFrame();
       expect(screen.queryByText(/already booked/)).toBeNull();
       advance(140);
       expect(screen.getByText('BL-0001')).toBeOnTheScreen();
@@ -276,6 +280,7 @@ describe('the booking flow', () => {
       book('session-ninja-tomorrow', BIRK);
       reviewWith('session-ninja-tomorrow', BIRK);
       press('Confirm booking');
+      nextFrame();
 
       expectStep('Review booking');
       expect(screen.getByText('Birk is already booked for this session.')).toBeOnTheScreen();

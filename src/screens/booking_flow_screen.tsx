@@ -13,6 +13,7 @@ import { type Booking, BookingResult } from '../models/booking';
 import type { Child } from '../models/child';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
+import { afterNextPaint } from '../utils/after_next_paint';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
@@ -65,17 +66,13 @@ export function BookingFlowScreen({ session }: Props) {
   const [exit, setExit] = useState<Exit | null>(null);
   // Two taps can land before the busy button is drawn; the ref sees the first at once.
   const confirmingRef = useRef(false);
-  const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The booking waiting for the busy button's frame, then the pause before the success screen.
+  const cancelPending = useRef<(() => void) | null>(null);
 
   const selectedChildIsEligible = selectedChild !== undefined && session.activity.isEligibleFor(selectedChild);
   const hasPlace = current.spotsLeft !== 0;
 
-  useEffect(
-    () => () => {
-      if (successTimer.current !== null) clearTimeout(successTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => cancelPending.current?.(), []);
 
   const goToChildSelection = useCallback(() => {
     if (confirmingRef.current) return;
@@ -128,21 +125,25 @@ export function BookingFlowScreen({ session }: Props) {
     if (confirmingRef.current || selectedChild === undefined || !selectedChildIsEligible) return;
     confirmingRef.current = true;
     setIsConfirming(true);
-    const confirmation = store.confirmBooking(selectedChild, current.id);
-    const booking = confirmation.booking;
-    if (confirmation.result === BookingResult.success && booking !== undefined) {
-      successTimer.current = setTimeout(() => {
-        successTimer.current = null;
-        setExit({ to: 'success', bookingId: booking.id });
-      }, SUCCESS_PAUSE_MS);
-      return;
-    }
-    confirmingRef.current = false;
-    setIsConfirming(false);
-    setDuplicateBooking(
-      confirmation.result === BookingResult.duplicate ? store.bookingFor(selectedChild.id, current.id) : undefined,
-    );
-    setMessage(refusalMessage(confirmation.result, selectedChild));
+    const child = selectedChild;
+    // The busy button is drawn first; the booking, and every screen that shows it, follow just
+    // after that frame.
+    cancelPending.current = afterNextPaint(() => {
+      const confirmation = store.confirmBooking(child, current.id);
+      const booking = confirmation.booking;
+      if (confirmation.result === BookingResult.success && booking !== undefined) {
+        const timer = setTimeout(() => setExit({ to: 'success', bookingId: booking.id }), SUCCESS_PAUSE_MS);
+        cancelPending.current = () => clearTimeout(timer);
+        return;
+      }
+      cancelPending.current = null;
+      confirmingRef.current = false;
+      setIsConfirming(false);
+      setDuplicateBooking(
+        confirmation.result === BookingResult.duplicate ? store.bookingFor(child.id, current.id) : undefined,
+      );
+      setMessage(refusalMessage(confirmation.result, child));
+    });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
-import { advance, useFakeClock } from '../test_support/fake_clock';
+import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 
 type Node = ReturnType<typeof screen.getByText>;
@@ -27,6 +27,7 @@ function bookTinyTumblersForNell() {
   press('Nell Wendle, age 5');
   press('Continue to review');
   press('Confirm booking');
+  nextFrame();
   advance(140);
 }
 

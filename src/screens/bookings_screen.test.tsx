@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DemoData } from '../data/demo_data';
-import { advance, useFakeClock } from '../test_support/fake_clock';
+import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 
 type Node = ReturnType<typeof screen.getByText>;
@@ -35,6 +35,7 @@ function bookThroughExplore(day: string, card: string, child: string) {
   press(child);
   press('Continue to review');
   press('Confirm booking');
+  nextFrame();
   advance(140);
   press('View my bookings');
 }
