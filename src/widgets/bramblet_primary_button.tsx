@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
+import { BusySpinner } from './busy_spinner';
 
 type Props = {
   label: string;
@@ -15,6 +16,8 @@ type Props = {
   /** An operation this button started is under way: shows a spinner and ignores taps. */
   isBusy?: boolean;
 };
+
+const BUSY_LABEL = 'Confirming…';
 
 /** The app's filled coral button with white content and a leading icon. */
 export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({ label, icon, onPressed, isFullWidth, isBusy = false }: Props) {
@@ -27,7 +30,7 @@ export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({ label
       accessibilityLabel={label}
       icon={({ color }) =>
         isBusy ? (
-          <ActivityIndicator size={18} color={palette.white} />
+          <BusySpinner size={18} strokeWidth={2} color={palette.white} label={BUSY_LABEL} />
         ) : (
           <BrambletIcon name={icon} size={19} color={color} />
         )
@@ -35,7 +38,7 @@ export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({ label
       style={[styles.button, isFullWidth ? styles.fullWidth : styles.contentWidth]}
       contentStyle={styles.content}
     >
-      {isBusy ? 'Confirming…' : label}
+      {isBusy ? BUSY_LABEL : label}
     </Button>
   );
 });
