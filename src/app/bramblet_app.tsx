@@ -10,6 +10,7 @@ import { CheckInScreen } from '../screens/check_in_screen';
 import { SafetyDetailScreen } from '../screens/safety_detail_screen';
 import { BookingStoreScope } from '../state/booking_store';
 import { PaperIcon } from '../widgets/bramblet_icon';
+import { initialSafeArea } from './initial_safe_area';
 import type { RootStackParamList } from './navigation';
 import {
   ActivityDetailRoute,
@@ -38,12 +39,14 @@ const navigationTheme: Theme = {
 
 const paperSettings = { icon: PaperIcon };
 
+const initialMetrics = initialSafeArea();
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The application root: theme, system bars, the store scope and the one navigation stack. */
 export default function BrambletApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>
         <StatusBar style="dark" />
         <NavigationBar style="dark" />
