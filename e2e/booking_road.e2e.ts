@@ -16,16 +16,22 @@ async function shoot(page: Page, name: string) {
   await page.waitForTimeout(300);
 }
 
-function longDateOfToday(): string {
-  return new Date().toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
+/** The app's label for the day `offset` days from today, read in the page's own clock and time zone. */
+function dayLabel(page: Page, offset: number): Promise<string> {
+  return page.evaluate((days) => {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    return day.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
+  }, offset);
 }
 
 test('books Tiny Tumblers for Nell from Explore and finds it first on the Bookings tab', async ({ page }) => {
   const errors = watchForErrors(page);
   await page.goto('/');
+  const today = await dayLabel(page, 0);
 
   await page.getByRole('tab', { name: 'Explore' }).click();
-  await page.getByRole('button', { name: `View Tiny Tumblers on ${longDateOfToday()}` }).click();
+  await page.getByRole('button', { name: `View Tiny Tumblers on ${today}` }).click();
   await page.getByRole('button', { name: 'Book this session' }).click();
 
   await expect(page.getByText('Select child')).toBeVisible();
@@ -59,7 +65,7 @@ test('books Tiny Tumblers for Nell from Explore and finds it first on the Bookin
 
   await expect(page.getByRole('tab', { name: 'Bookings' })).toHaveAttribute('aria-selected', 'true');
   const cards = page.getByRole('button', { name: /^View / });
-  await expect(cards.first()).toHaveAccessibleName(`View Tiny Tumblers on ${longDateOfToday()}`);
+  await expect(cards.first()).toHaveAccessibleName(`View Tiny Tumblers on ${today}`);
   await expect(cards.first()).toContainText('Booked for Nell Wendle');
   await shoot(page, '6-bookings');
 
@@ -76,9 +82,7 @@ test('a duplicate booking shows its message and the way to the booking held', as
   const errors = watchForErrors(page);
   await page.goto('/');
   // Tomorrow's Ninja Juniors session, for Birk, twice.
-  const tomorrow = new Date();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  const tomorrowLabel = tomorrow.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
+  const tomorrowLabel = await dayLabel(page, 1);
 
   for (let attempt = 0; attempt < 2; attempt++) {
     await page.getByRole('tab', { name: 'Explore' }).click();
