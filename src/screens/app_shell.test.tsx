@@ -50,12 +50,14 @@ describe('the tab shell', () => {
   const filledTabs = () =>
     TAB_SUBTITLES.filter((subtitle) => screen.queryByText(subtitle, { includeHiddenElements: true }) !== null);
 
-  it('draws Home first, fills in the other tabs one frame at a time, then keeps all five', () => {
+  it('draws the top of Home first, fills in the rest one frame at a time, then keeps all five tabs', () => {
     render(<BrambletApp />);
     expect(filledTabs()).toEqual(TAB_SUBTITLES.slice(0, 1));
+    expect(screen.queryByText('Popular near you')).toBeNull();
     for (let filled = 2; filled <= TAB_SUBTITLES.length; filled += 1) {
       nextFrame();
       expect(filledTabs()).toEqual(TAB_SUBTITLES.slice(0, filled));
+      expect(screen.getByText('Popular near you')).toBeOnTheScreen();
     }
     passFrames(3);
     expect(filledTabs()).toEqual(TAB_SUBTITLES);

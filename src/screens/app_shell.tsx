@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text } from 'react-native-paper';
 
-import { FillsIn, StaggeredTabs } from '../app/staggered_tabs';
+import { FillsIn, StaggeredStart } from '../app/staggered_start';
 import { palette } from '../app/theme/palette';
 import { type SelectTab, useRegisterSelectTab } from '../app/tab_selection';
 import { afterNextPaint } from '../utils/after_next_paint';
@@ -30,10 +30,13 @@ const BAR_HEIGHT = 76;
 
 const Tab = createBottomTabNavigator();
 
-/** The first screen of the stack: five tab screens, all kept alive, under the bottom bar. */
+/**
+ * The first screen of the stack: five tab screens, all kept alive, under the bottom bar. Home
+ * draws first; the other tabs fill in after it, a turn each.
+ */
 export function AppShell() {
   return (
-    <StaggeredTabs count={TABS.length}>
+    <StaggeredStart turns={TABS.length}>
       <Tab.Navigator
         initialRouteName="Home"
         tabBar={(props) => <ShellTabBar {...props} />}
@@ -45,7 +48,7 @@ export function AppShell() {
         <Tab.Screen name="Pass" component={PassTab} />
         <Tab.Screen name="Profile" component={ProfileTab} />
       </Tab.Navigator>
-    </StaggeredTabs>
+    </StaggeredStart>
   );
 }
 
@@ -81,7 +84,7 @@ function HomeTab() {
 function ExploreTab() {
   const selectTab = useShellSelectTab();
   return (
-    <FillsIn index={1}>
+    <FillsIn turn={1}>
       <ExploreScreen onSelectTab={selectTab} />
     </FillsIn>
   );
@@ -91,7 +94,7 @@ function BookingsTab() {
   const selectTab = useShellSelectTab();
   const onExplore = useCallback(() => selectTab(1), [selectTab]);
   return (
-    <FillsIn index={2}>
+    <FillsIn turn={2}>
       <BookingsScreen onExplore={onExplore} />
     </FillsIn>
   );
@@ -99,7 +102,7 @@ function BookingsTab() {
 
 function PassTab() {
   return (
-    <FillsIn index={3}>
+    <FillsIn turn={3}>
       <PassScreen />
     </FillsIn>
   );
@@ -107,7 +110,7 @@ function PassTab() {
 
 function ProfileTab() {
   return (
-    <FillsIn index={4}>
+    <FillsIn turn={4}>
       <ProfileScreen />
     </FillsIn>
   );

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
+import { FillsIn } from '../app/staggered_start';
 import type { SelectTab } from '../app/tab_selection';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
@@ -115,28 +116,31 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
       <BrambletSectionHeader title="Your play pass" actionLabel="Details" onAction={onOpenPass} />
       <PlayPassSummaryCard pass={store.pass} showCheckInButton={false} onShowCheckIn={openCheckIn} onTap={onOpenPass} />
 
-      <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-      >
-        {DemoData.activities
-          .filter((activity) => activity.isPopular)
-          .map((activity) => {
-            const catalogueSession = DemoData.nextSessionFor(activity);
-            return (
-              <View key={activity.id} style={styles.stripCard}>
-                <ActivityCard
-                  activity={activity}
-                  session={store.sessionFor(catalogueSession.id) ?? catalogueSession}
-                  onTap={() => openActivityDetail(activity)}
-                />
-              </View>
-            );
-          })}
-      </ScrollView>
+      {/* Below the first screenful: it fills in just after the first frame. */}
+      <FillsIn turn={1}>
+        <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+        >
+          {DemoData.activities
+            .filter((activity) => activity.isPopular)
+            .map((activity) => {
+              const catalogueSession = DemoData.nextSessionFor(activity);
+              return (
+                <View key={activity.id} style={styles.stripCard}>
+                  <ActivityCard
+                    activity={activity}
+                    session={store.sessionFor(catalogueSession.id) ?? catalogueSession}
+                    onTap={() => openActivityDetail(activity)}
+                  />
+                </View>
+              );
+            })}
+        </ScrollView>
+      </FillsIn>
     </TabPage>
   );
 }
