@@ -7,7 +7,7 @@ import { useAppNavigation } from '../app/navigation';
 import type { SelectTab } from '../app/tab_selection';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
-import { cardSurface } from '../app/theme/surfaces';
+import { cardRow, cardSurface } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import { type Booking, BookingResult } from '../models/booking';
 import type { Child } from '../models/child';
@@ -426,12 +426,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     overflow: 'hidden',
   },
-  childRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.inner,
-    padding: spacing.inner,
-  },
+  childRow: cardRow,
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
+import { cardRow } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import type { Child } from '../models/child';
 import { useBookingStore } from '../state/booking_store';
@@ -108,10 +109,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   statusRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.inner,
-    padding: spacing.inner,
+    ...cardRow,
     borderRadius: radius.tile + 2,
     backgroundColor: palette.mint,
   },

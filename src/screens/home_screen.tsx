@@ -6,6 +6,7 @@ import { FillsIn } from '../app/staggered_start';
 import type { SelectTab } from '../app/tab_selection';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
+import { cardRow } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import type { Activity } from '../models/activity';
 import { useBookingStore } from '../state/booking_store';
@@ -168,10 +169,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   noUpcoming: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.inner,
-    padding: spacing.inner,
+    ...cardRow,
     backgroundColor: palette.paleBlue,
     borderWidth: 1,
     borderColor: palette.border,

@@ -5,7 +5,7 @@ import { Divider, Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones, withOpacity } from '../app/theme/palette';
-import { cardSurface } from '../app/theme/surfaces';
+import { cardRow, cardSurface } from '../app/theme/surfaces';
 import { BookingStatus } from '../models/booking';
 import { type BookingStore, useBookingStore } from '../state/booking_store';
 import { addSeconds } from '../utils/date_math';
@@ -231,10 +231,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   perk: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.inner,
-    padding: spacing.inner,
+    ...cardRow,
     borderRadius: radius.tile,
   },
   perkIcon: {
@@ -249,12 +246,7 @@ const styles = StyleSheet.create({
     ...cardSurface,
     overflow: 'hidden',
   },
-  historyRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.inner,
-    padding: spacing.inner,
-  },
+  historyRow: cardRow,
   historyTile: {
     width: HISTORY_TILE,
     height: HISTORY_TILE,
@@ -266,12 +258,7 @@ const styles = StyleSheet.create({
   historyDivider: {
     marginLeft: spacing.inner * 2 + HISTORY_TILE,
   },
-  detailRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.inner,
-    padding: spacing.inner,
-  },
+  detailRow: cardRow,
   detailDivider: {
     marginHorizontal: spacing.inner,
   },

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
+import { cardRow } from '../app/theme/surfaces';
 import type { Child } from '../models/child';
 import { BrambletIcon } from './bramblet_icon';
 import { CardFrame } from './card_frame';
@@ -47,12 +47,7 @@ export const ChildProfileCard = memo(function ChildProfileCard({ child, showChev
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.inner,
-    padding: spacing.inner,
-  },
+  row: cardRow,
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { radius, spacing } from '../app/theme/metrics';
+import { radius } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
+import { cardRow } from '../app/theme/surfaces';
 import { spotsLabel, type Session } from '../models/session';
 import { formatLongDate, formatTime, formatWeekday } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from './bramblet_icon';
@@ -81,12 +82,7 @@ export const SessionCard = memo(function SessionCard(props: Props) {
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.inner,
-    padding: spacing.inner,
-  },
+  row: cardRow,
   dateBlock: {
     width: 58,
     paddingVertical: 10,

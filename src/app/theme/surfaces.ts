@@ -1,4 +1,4 @@
-import { radius } from './metrics';
+import { radius, spacing } from './metrics';
 import { palette } from './palette';
 
 /** The app's white card: flat, with a thin light border and rounded corners. */
@@ -7,4 +7,12 @@ export const cardSurface = {
   borderWidth: 1,
   borderColor: palette.border,
   borderRadius: radius.card,
+} as const;
+
+/** The row inside a card or panel: its parts side by side, centred, at the card's inner spacing. */
+export const cardRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.inner,
+  padding: spacing.inner,
 } as const;
