@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Builds the web export into dist/ (or WEB_DIST), offline, and gives its page a
 // Content-Security-Policy that allows nothing but its own origin. Inline styles stay allowed:
-// react-native-web writes its style sheets at run time.
+// react-native-web writes its style sheets at run time. The bundle is marked for Chromium to
+// compile all of it while it streams in, off the main thread.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -29,3 +30,13 @@ const indexFile = path.join(outputDir, 'index.html');
 const html = fs.readFileSync(indexFile, 'utf8');
 const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
 fs.writeFileSync(indexFile, html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${meta}`));
+
+// Nearly every function in the bundle runs at start or on the first taps. Without the mark,
+// Chromium compiles each one on the main thread the first time it is called; with it, the
+// whole bundle is compiled on a background thread while it downloads.
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+const bundleDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+for (const name of fs.readdirSync(bundleDir).filter((file) => file.endsWith('.js'))) {
+  const file = path.join(bundleDir, name);
+  fs.writeFileSync(file, COMPILE_ALL_ON_LOAD + fs.readFileSync(file, 'utf8'));
+}
