@@ -309,14 +309,37 @@ async function withPage(browser, options, measure) {
   }
 }
 
-/** The page's clock (milliseconds since its navigation started) in the first frame that shows the text. */
-async function whenTextShows(page, pattern) {
-  const handle = await page.waitForFunction(
-    (source) => new RegExp(source).test(document.body?.innerText ?? '') && performance.now(),
-    pattern.source,
-    { polling: 'raf', timeout: STEP_TIMEOUT_MS },
-  );
-  return handle.jsonValue();
+// Nothing the bench runs in the page may fall inside the frames it times. So the page is not
+// polled: it watches its own changes and notes the time, and the bench reads that note now
+// and then, and taps with plain touches (Playwright's own tap checks its target from inside the
+// very events being timed).
+
+/**
+ * Run in the page: once text matching `source` is in the page, notes the page's clock
+ * (milliseconds since its navigation started) in the next frame, the one that draws it.
+ */
+function watchForText(source) {
+  const pattern = new RegExp(source);
+  window.__benchTextAt = 0;
+  const observer = new MutationObserver(() => {
+    if (!pattern.test(document.body?.textContent ?? '')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__benchTextAt = performance.now()));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const NOTE_READ_INTERVAL_MS = 50;
+
+/** The time `watchForText` noted, once it has. */
+async function textShownAt(page) {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  for (;;) {
+    const shownAt = await page.evaluate(() => window.__benchTextAt);
+    if (shownAt > 0) return shownAt;
+    if (Date.now() > deadline) throw new Error(`the awaited text did not show within ${STEP_TIMEOUT_MS / 1000} s`);
+    await page.waitForTimeout(NOTE_READ_INTERVAL_MS);
+  }
 }
 
 const QUIET_MS = 2000;
@@ -341,8 +364,9 @@ function firstLoadBytes(browser, url, pattern) {
       lastActivity = Date.now();
     });
     await cdp.send('Network.enable');
+    await page.addInitScript(watchForText, pattern.source);
     await page.goto(url, { waitUntil: 'commit' });
-    await whenTextShows(page, pattern);
+    await textShownAt(page);
     const atText = sum(received.values());
     const deadline = Date.now() + STEP_TIMEOUT_MS;
     while (inFlight.size > 0 || Date.now() - lastActivity < QUIET_MS) {
@@ -355,8 +379,9 @@ function firstLoadBytes(browser, url, pattern) {
 
 function coldStart(browser, url, pattern) {
   return withPage(browser, { slowCpu: true }, async ({ page }) => {
+    await page.addInitScript(watchForText, pattern.source);
     await page.goto(url, { waitUntil: 'commit' });
-    return whenTextShows(page, pattern);
+    return textShownAt(page);
   });
 }
 
@@ -379,10 +404,17 @@ async function settle(page) {
   );
 }
 
-/** The longest input event (ms) from the tap on `target` until `shown` is on screen; 0 below 16 ms. */
+// Long enough for a tap's events and the frames they cause to be over.
+const TAP_QUIET_MS = 600;
+
+/** The longest input event (ms) of a touch tap on `target`, once `shown` holds; 0 below 16 ms. */
 async function longestEvent(page, target, shown) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  await settle(page);
   const mark = await page.evaluate(() => performance.now());
-  await target.tap();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(TAP_QUIET_MS);
   await shown();
   await settle(page);
   return page.evaluate(
@@ -399,8 +431,9 @@ function selectedState(page, locator) {
 function interactionRun(browser, url) {
   return withPage(browser, { slowCpu: true }, async ({ page }) => {
     await page.addInitScript(recordInputEvents);
+    await page.addInitScript(watchForText, GREETING.source);
     await page.goto(url, { waitUntil: 'commit' });
-    await whenTextShows(page, GREETING);
+    await textShownAt(page);
     await page.waitForLoadState('networkidle');
     await settle(page);
 
@@ -426,8 +459,9 @@ function interactionRun(browser, url) {
 
     const confirm = page.getByRole('button', { name: 'Confirm booking' });
     let successAt = 0;
+    await page.evaluate(watchForText, 'You’re booked!');
     result.confirm = await longestEvent(page, confirm, async () => {
-      successAt = await whenTextShows(page, /You’re booked!/);
+      successAt = await textShownAt(page);
     });
     const pressedAt = await page.evaluate(() => window.__benchPointerDown);
     result.successBeyondPause = successAt - pressedAt - SUCCESS_PAUSE_MS;
