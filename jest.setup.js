@@ -5,3 +5,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// Frames come every 16 ms, as on a phone, rather than straight after the current task, so that
+// a test can tell what a tap draws in its own frame from what follows in the next.
+const FRAME_MS = 16;
+global.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), FRAME_MS);
+global.cancelAnimationFrame = (frame) => clearTimeout(frame);

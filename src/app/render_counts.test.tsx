@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
-import { pressTab, renderApp } from '../test_support/render_app';
+import { pressTab, renderApp, tapButton } from '../test_support/render_app';
 
 // Each screen module below hands out its screen wrapped in a <Profiler> that counts the commits
 // reaching that screen, so that a test can tell which screens a tap makes React render again.
@@ -68,10 +68,6 @@ function rendersDuring(action: () => void): RenderCounts {
   return { ...counts, ...mockCommits };
 }
 
-function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
-
 async function startApp() {
   renderApp();
   // Lets the icon font finish loading inside act.
@@ -122,14 +118,14 @@ describe('renders per screen', () => {
   it('one booking renders every tab screen exactly once', async () => {
     await startApp();
     pressTab('Explore');
-    press('View Tiny Tumblers on Mon, Jan 5');
-    press('Book this session');
-    press('Nell Wendle, age 5');
-    press('Continue to review');
+    tapButton('View Tiny Tumblers on Mon, Jan 5');
+    tapButton('Book this session');
+    tapButton('Nell Wendle, age 5');
+    tapButton('Continue to review');
 
     // From the tap on Confirm booking until the success screen shows.
     const counts = rendersDuring(() => {
-      press('Confirm booking');
+      tapButton('Confirm booking');
       nextFrame();
       advance(140);
     });

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
-import { pressTab, renderApp } from '../test_support/render_app';
-
-function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
+import { pressTab, renderApp, tapButton } from '../test_support/render_app';
 
 /** Opens the activity details of a session card on the Explore tab. */
 async function openDetails(dayTile: string, card: string) {
@@ -13,8 +9,8 @@ async function openDetails(dayTile: string, card: string) {
   // Lets the icon font finish loading inside act.
   await act(async () => {});
   pressTab('Explore');
-  press(dayTile);
-  press(card);
+  tapButton(dayTile);
+  tapButton(card);
   expect(screen.getByText('Activity details')).toBeOnTheScreen();
 }
 
@@ -103,7 +99,7 @@ describe('the activity details', () => {
 
     expectTexts(['Pass included', '10:00 AM – 11:30 AM', '12 spots available']);
     expect(screen.queryByRole('button', { name: 'Book this session' })).toBeNull();
-    press('Already booked');
+    tapButton('Already booked');
 
     expect(screen.getByText('Booking details')).toBeOnTheScreen();
   });
@@ -117,7 +113,7 @@ describe('the activity details', () => {
       'Perfect for this activity',
     ]);
 
-    press('Back');
+    tapButton('Back');
 
     expect(screen.queryByText('Activity details')).toBeNull();
     expect(screen.getByRole('button', { name: 'Wed, Jan 7' })).toBeSelected();
@@ -128,22 +124,22 @@ describe('the activity details', () => {
     await openDetails('Today, Mon, Jan 5', 'View Tiny Tumblers on Mon, Jan 5');
     expectTexts(['4 spots available', 'Your pass has 7 visits remaining.']);
 
-    press('Book this session');
-    press('Nell Wendle, age 5');
-    press('Continue to review');
-    press('Confirm booking');
+    tapButton('Book this session');
+    tapButton('Nell Wendle, age 5');
+    tapButton('Continue to review');
+    tapButton('Confirm booking');
     nextFrame();
     advance(140);
     expect(screen.getByText('Booking confirmed')).toBeOnTheScreen();
-    press('Back');
+    tapButton('Back');
 
     // The screen was opened with 4 places; the store's present count wins.
     expectTexts(['Activity details', '3 spots left', 'Your pass has 6 visits remaining.']);
     expect(screen.queryByRole('button', { name: 'Book this session' })).toBeNull();
-    press('Already booked');
+    tapButton('Already booked');
     expect(screen.getByText('Booking details')).toBeOnTheScreen();
-    press('Back');
-    press('Back');
+    tapButton('Back');
+    tapButton('Back');
 
     const card = screen.getByRole('button', { name: 'View Tiny Tumblers on Mon, Jan 5' });
     expect(within(card).getByText('Booked for your child')).toBeOnTheScreen();

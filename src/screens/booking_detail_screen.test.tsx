@@ -2,11 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
 import { useFakeClock } from '../test_support/fake_clock';
-import { pressTab, renderApp } from '../test_support/render_app';
-
-function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
+import { pressTab, renderApp, tapButton } from '../test_support/render_app';
 
 describe('the booking detail screen', () => {
   useFakeClock(() => new Date(2026, 0, 5, 9, 0));
@@ -43,7 +39,7 @@ describe('the booking detail screen', () => {
   ])('shows $booking in full, opened from the Bookings tab', (expected) => {
     renderApp();
     pressTab('Bookings');
-    press(expected.card);
+    tapButton(expected.card);
 
     expect(screen.getByText('Booking details')).toBeOnTheScreen();
     expect(screen.getByText(expected.title)).toBeOnTheScreen();
@@ -67,7 +63,7 @@ describe('the booking detail screen', () => {
     // Read-only: the back arrow is the one control.
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
 
-    press('Back');
+    tapButton('Back');
     expect(screen.getByRole('tab', { name: 'Bookings' })).toBeSelected();
     expect(screen.getByRole('button', { name: expected.card })).toBeOnTheScreen();
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
-import { pressTab, renderApp } from '../test_support/render_app';
+import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
 import { styleAbove } from '../widgets/test_render';
 
 // The Home tab is replaced by a launcher that pushes the booking flow for any session, so that
@@ -59,12 +59,8 @@ function pressSystemBack() {
   });
 }
 
-function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
-
 function openFlow(sessionId: string) {
-  press(`Book ${sessionId}`);
+  tapButton(`Book ${sessionId}`);
 }
 
 const NELL = 'Nell Wendle, age 5';
@@ -88,19 +84,19 @@ function expectLauncher() {
 
 function reviewWith(sessionId: string, child: string) {
   openFlow(sessionId);
-  fireEvent.press(childCard(child));
-  press('Continue to review');
+  tap(childCard(child));
+  tapButton('Continue to review');
   expectStep('Review booking');
 }
 
 /** Books the session for the child and comes back to the launcher. */
 function book(sessionId: string, child: string) {
   reviewWith(sessionId, child);
-  press('Confirm booking');
+  tapButton('Confirm booking');
   nextFrame();
   advance(140);
   expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
-  press('Back to Home');
+  tapButton('Back to Home');
 }
 
 describe('the booking flow', () => {
@@ -128,12 +124,12 @@ describe('the booking flow', () => {
       openFlow('session-ninja-tomorrow');
       const continueButton = () => screen.getByRole('button', { name: 'Continue to review' });
 
-      fireEvent.press(childCard(NELL));
+      tap(childCard(NELL));
       expect(screen.getByText('Nell Wendle is outside the recommended age range for this session.')).toBeOnTheScreen();
       expect(childCard(NELL)).not.toBeSelected();
       expect(continueButton()).toBeDisabled();
 
-      fireEvent.press(childCard(BIRK));
+      tap(childCard(BIRK));
       expect(screen.queryByText(/outside the recommended age range/)).toBeNull();
       expect(childCard(BIRK)).toBeSelected();
       expect(styleAbove(within(childCard(BIRK)).getByText('BW'), 'backgroundColor').backgroundColor).toBe(palette.peach);
@@ -141,7 +137,7 @@ describe('the booking flow', () => {
       expect(continueButton()).toBeEnabled();
 
       // Tapping the unsuitable card again drops the earlier choice.
-      fireEvent.press(childCard(NELL));
+      tap(childCard(NELL));
       expect(childCard(BIRK)).not.toBeSelected();
       expect(screen.UNSAFE_queryAllByProps({ name: 'radiobox-marked' })).toHaveLength(0);
       expect(continueButton()).toBeDisabled();
@@ -152,21 +148,21 @@ describe('the booking flow', () => {
       openFlow('session-open-full');
       expect(screen.getByText('This session is full. Please choose another session.')).toBeOnTheScreen();
       for (const child of [NELL, BIRK]) {
-        fireEvent.press(childCard(child));
+        tap(childCard(child));
         expect(childCard(child)).toBeSelected();
-        press('Continue to review');
+        tapButton('Continue to review');
         expect(screen.getByRole('button', { name: 'Continue to review' })).toBeDisabled();
         expectStep('Select child');
       }
     });
 
     it.each([
-      ['the top bar arrow', () => press('Back')],
+      ['the top bar arrow', () => tapButton('Back')],
       ['the system back', pressSystemBack],
     ])('%s leaves the flow from the child step', (_way, goBack) => {
       renderApp();
       openFlow('session-tiny-today');
-      fireEvent.press(childCard(NELL));
+      tap(childCard(NELL));
       goBack();
       expectLauncher();
 
@@ -206,9 +202,9 @@ describe('the booking flow', () => {
     });
 
     it.each([
-      ['the top bar arrow', () => press('Back')],
+      ['the top bar arrow', () => tapButton('Back')],
       ['the system back', pressSystemBack],
-      ['"Change child"', () => press('Change child')],
+      ['"Change child"', () => tapButton('Change child')],
     ])('%s returns to the child step with the child still chosen', (_way, goBack) => {
       renderApp();
       reviewWith('session-ninja-tomorrow', BIRK);
@@ -225,7 +221,7 @@ describe('the booking flow', () => {
     it('"Choose a different session" leaves the flow at once, past the back guard', () => {
       renderApp();
       reviewWith('session-tiny-today', NELL);
-      press('Choose a different session');
+      tapButton('Choose a different session');
       expectLauncher();
       // Nothing was booked.
       pressTab('Bookings');
@@ -237,7 +233,7 @@ describe('the booking flow', () => {
     it('shows the busy button and the place taken during the pause, then replaces the flow', () => {
       renderApp();
       reviewWith('session-tiny-today', NELL);
-      press('Confirm booking');
+      tapButton('Confirm booking');
 
       expect(screen.getByText('Confirming…')).toBeOnTheScreen();
       for (const name of ['Back', 'Change child', 'Choose a different session', 'Confirm booking']) {
@@ -255,7 +251,7 @@ describe('the booking flow', () => {
       advance(20);
       expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
       // The flow is gone from the stack: back from the success screen shows what lay beneath it.
-      press('Back');
+      tapButton('Back');
       expectLauncher();
     });
 
@@ -267,19 +263,35 @@ describe('the booking flow', () => {
         fireEvent.press(confirm);
         fireEvent.press(confirm);
       });
+      // The busy button, then the booking.
+      nextFrame();
       nextFrame();
       expect(screen.queryByText(/already booked/)).toBeNull();
       advance(140);
       expect(screen.getByText('BL-0001')).toBeOnTheScreen();
-      press('View my bookings');
+      tapButton('View my bookings');
       expect(screen.getAllByText('Booked for Birk Wendle')).toHaveLength(1);
+    });
+
+    it.each([
+      ['"Choose a different session"', () => tapButton('Choose a different session')],
+      ['"Change child"', () => tapButton('Change child')],
+      ['the top bar arrow', () => tapButton('Back')],
+    ])('ignores %s tapped before the busy button is drawn', (_name, leave) => {
+      renderApp();
+      reviewWith('session-tiny-today', NELL);
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm booking' }));
+      leave();
+      expectStep('Review booking');
+      advance(200);
+      expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
     });
 
     it('turns a duplicate into a message with the first name and a way to the booking held', () => {
       renderApp();
       book('session-ninja-tomorrow', BIRK);
       reviewWith('session-ninja-tomorrow', BIRK);
-      press('Confirm booking');
+      tapButton('Confirm booking');
       nextFrame();
 
       expectStep('Review booking');
@@ -288,18 +300,18 @@ describe('the booking flow', () => {
       expect(screen.getByText('1 spots left')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Confirm booking' })).toBeEnabled();
 
-      press('View booking');
+      tapButton('View booking');
       expect(screen.getByText('Booking details')).toBeOnTheScreen();
       expect(screen.getByText('Birk Wendle')).toBeOnTheScreen();
       expect(screen.getByText('BL-0001')).toBeOnTheScreen();
-      press('Back');
+      tapButton('Back');
 
       // The flow was left as it was beneath the detail.
       expect(screen.getByText('Birk is already booked for this session.')).toBeOnTheScreen();
-      press('Change child');
+      tapButton('Change child');
       expectStep('Select child');
       expect(screen.queryByText(/already booked/)).toBeNull();
-      press('Continue to review');
+      tapButton('Continue to review');
       expect(screen.queryByText(/already booked/)).toBeNull();
       expect(screen.queryByRole('button', { name: 'View booking' })).toBeNull();
     });
@@ -310,7 +322,7 @@ describe('the booking flow', () => {
       // Let the icon font settle first, so that only what follows is watched.
       await act(async () => {});
       const consoleError = jest.spyOn(console, 'error');
-      press('Confirm booking');
+      tapButton('Confirm booking');
       unmount();
       advance(140);
       expect(consoleError).not.toHaveBeenCalled();

@@ -13,7 +13,7 @@ import { type Booking, BookingResult } from '../models/booking';
 import type { Child } from '../models/child';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
-import { afterNextPaint } from '../utils/after_next_paint';
+import { afterNextPaint, useAfterNextPaint } from '../utils/after_next_paint';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
@@ -64,7 +64,7 @@ export function BookingFlowScreen({ session }: Props) {
   const [duplicateBooking, setDuplicateBooking] = useState<Booking | undefined>(undefined);
   const [isConfirming, setIsConfirming] = useState(false);
   const [exit, setExit] = useState<Exit | null>(null);
-  // Two taps can land before the busy button is drawn; the ref sees the first at once.
+  // Taps can land before the busy button is drawn; the ref sees the confirmation at once.
   const confirmingRef = useRef(false);
   // The booking waiting for the busy button's frame, then the pause before the success screen.
   const cancelPending = useRef<(() => void) | null>(null);
@@ -94,24 +94,29 @@ export function BookingFlowScreen({ session }: Props) {
     else navigation.goBack();
   }, [exit, navigation]);
 
-  const leave = useCallback(() => setExit((pending) => pending ?? { to: 'previous' }), []);
+  const leave = useCallback(() => {
+    if (!confirmingRef.current) setExit((pending) => pending ?? { to: 'previous' });
+  }, []);
 
   const handleBack = useCallback(() => {
     if (step === 1) goToChildSelection();
     else leave();
   }, [step, goToChildSelection, leave]);
 
+  // A tap on a card draws its ripple first; the choice shows in the next frame.
+  const later = useAfterNextPaint();
   const selectChild = useCallback(
-    (child: Child) => {
-      if (activity.isEligibleFor(child)) {
-        setSelectedChild(child);
-        setMessage(undefined);
-      } else {
-        setSelectedChild(undefined);
-        setMessage(`${child.name} is outside the recommended age range for this session.`);
-      }
-    },
-    [activity],
+    (child: Child) =>
+      later(() => {
+        if (activity.isEligibleFor(child)) {
+          setSelectedChild(child);
+          setMessage(undefined);
+        } else {
+          setSelectedChild(undefined);
+          setMessage(`${child.name} is outside the recommended age range for this session.`);
+        }
+      }),
+    [activity, later],
   );
 
   const goToReview = () => {
@@ -124,26 +129,31 @@ export function BookingFlowScreen({ session }: Props) {
   const confirmBooking = () => {
     if (confirmingRef.current || selectedChild === undefined || !selectedChildIsEligible) return;
     confirmingRef.current = true;
-    setIsConfirming(true);
     const child = selectedChild;
-    // The busy button is drawn first; the booking, and every screen that shows it, follow just
-    // after that frame.
+    // The tap's frame draws its ripple; the next draws the busy button and the disabled ways out;
+    // the booking, and every screen that shows it, follow just after that.
     cancelPending.current = afterNextPaint(() => {
-      const confirmation = store.confirmBooking(child, current.id);
-      const booking = confirmation.booking;
-      if (confirmation.result === BookingResult.success && booking !== undefined) {
-        const timer = setTimeout(() => setExit({ to: 'success', bookingId: booking.id }), SUCCESS_PAUSE_MS);
-        cancelPending.current = () => clearTimeout(timer);
-        return;
-      }
-      cancelPending.current = null;
-      confirmingRef.current = false;
-      setIsConfirming(false);
-      setDuplicateBooking(
-        confirmation.result === BookingResult.duplicate ? store.bookingFor(child.id, current.id) : undefined,
-      );
-      setMessage(refusalMessage(confirmation.result, child));
+      setIsConfirming(true);
+      cancelPending.current = afterNextPaint(() => book(child));
     });
+  };
+
+  /** Asks the store for the booking; a refusal ends the busy state and shows why. */
+  const book = (child: Child) => {
+    const confirmation = store.confirmBooking(child, current.id);
+    const booking = confirmation.booking;
+    if (confirmation.result === BookingResult.success && booking !== undefined) {
+      const timer = setTimeout(() => setExit({ to: 'success', bookingId: booking.id }), SUCCESS_PAUSE_MS);
+      cancelPending.current = () => clearTimeout(timer);
+      return;
+    }
+    cancelPending.current = null;
+    confirmingRef.current = false;
+    setIsConfirming(false);
+    setDuplicateBooking(
+      confirmation.result === BookingResult.duplicate ? store.bookingFor(child.id, current.id) : undefined,
+    );
+    setMessage(refusalMessage(confirmation.result, child));
   };
 
   return (

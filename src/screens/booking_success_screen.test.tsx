@@ -2,13 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
-import { pressTab, renderApp } from '../test_support/render_app';
+import { pressTab, renderApp, tapButton } from '../test_support/render_app';
 
 type Node = ReturnType<typeof screen.getByText>;
-
-function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
 
 /** The number drawn in the same box as the (non-heading) text `label`. */
 function numberBeside(label: string): string {
@@ -22,11 +18,11 @@ function numberBeside(label: string): string {
 /** The road of one booking: Explore, the session's detail, the flow, and the pause. */
 function bookTinyTumblersForNell() {
   pressTab('Explore');
-  press('View Tiny Tumblers on Mon, Jan 5');
-  press('Book this session');
-  press('Nell Wendle, age 5');
-  press('Continue to review');
-  press('Confirm booking');
+  tapButton('View Tiny Tumblers on Mon, Jan 5');
+  tapButton('Book this session');
+  tapButton('Nell Wendle, age 5');
+  tapButton('Continue to review');
+  tapButton('Confirm booking');
   nextFrame();
   advance(140);
 }
@@ -62,7 +58,7 @@ describe('the booking success screen', () => {
     }
     expect(screen.getByText('BL-0001')).toHaveStyle({ color: palette.accent, letterSpacing: 1.2 });
 
-    press('View my bookings');
+    tapButton('View my bookings');
     expectOnlyTheShell('Bookings');
     expect(screen.getAllByRole('button', { name: /^View / })[0]).toHaveProp('accessibilityLabel', 'View Tiny Tumblers on Mon, Jan 5');
     expect(numberBeside('Upcoming')).toBe('2');
@@ -78,7 +74,7 @@ describe('the booking success screen', () => {
   it('"Back to Home" shows the Home tab with only the shell left on the stack', () => {
     renderApp();
     bookTinyTumblersForNell();
-    press('Back to Home');
+    tapButton('Back to Home');
     expectOnlyTheShell('Home');
     expect(screen.getByText('Good morning, Jory')).toBeOnTheScreen();
   });
@@ -86,12 +82,12 @@ describe('the booking success screen', () => {
   it('the back arrow shows the activity detail beneath, with the session now booked', () => {
     renderApp();
     bookTinyTumblersForNell();
-    press('Back');
+    tapButton('Back');
     expect(screen.getByText('Activity details')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Already booked' })).toBeOnTheScreen();
     expect(screen.queryByText('Review booking')).toBeNull();
 
-    press('Back');
+    tapButton('Back');
     expect(screen.getByRole('tab', { name: 'Explore' })).toBeSelected();
   });
 });

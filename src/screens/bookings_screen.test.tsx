@@ -2,13 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DemoData } from '../data/demo_data';
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
-import { pressTab, renderApp } from '../test_support/render_app';
+import { pressTab, renderApp, tapButton } from '../test_support/render_app';
 
 type Node = ReturnType<typeof screen.getByText>;
-
-function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
 
 /** The number shown in the count panel labelled `label` (not the section heading of that name). */
 function countOf(label: 'Upcoming' | 'Completed'): string {
@@ -29,15 +25,15 @@ function cardNames(): string[] {
 /** Books a session through Explore and its activity detail, then returns to the Bookings tab. */
 function bookThroughExplore(day: string, card: string, child: string) {
   pressTab('Explore');
-  press(day);
-  press(card);
-  press('Book this session');
-  press(child);
-  press('Continue to review');
-  press('Confirm booking');
+  tapButton(day);
+  tapButton(card);
+  tapButton('Book this session');
+  tapButton(child);
+  tapButton('Continue to review');
+  tapButton('Confirm booking');
   nextFrame();
   advance(140);
-  press('View my bookings');
+  tapButton('View my bookings');
 }
 
 describe('the Bookings tab', () => {
@@ -92,7 +88,7 @@ describe('the Bookings tab', () => {
       expect(screen.queryAllByRole('button', { name: /^View / })).toHaveLength(0);
       expect(screen.queryByText(/Booked for/)).toBeNull();
 
-      press('Explore sessions');
+      tapButton('Explore sessions');
       expect(screen.getByRole('tab', { name: 'Explore' })).toBeSelected();
     });
   });

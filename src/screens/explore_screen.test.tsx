@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
 import { advance, useFakeClock } from '../test_support/fake_clock';
-import { pressTab, renderApp } from '../test_support/render_app';
+import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
 import { styleAbove } from '../widgets/test_render';
 
 // The demo catalogue seen from Mon Jan 5 2026, 9:00 AM.
@@ -41,10 +41,6 @@ function filterChip(label: string) {
   return chips[0];
 }
 
-function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
-
 describe('the Explore tab', () => {
   useFakeClock(() => new Date(2026, 0, 5, 9, 0));
 
@@ -74,7 +70,7 @@ describe('the Explore tab', () => {
 
   it('marks the session Nell holds and counts the places of the others', async () => {
     await openExplore();
-    press('Tue, Jan 6');
+    tapButton('Tue, Jan 6');
 
     expect(listedTitles()).toEqual(['Open Play', 'Ninja Juniors']);
     const openPlay = screen.getByRole('button', { name: 'View Open Play on Tue, Jan 6' });
@@ -93,7 +89,7 @@ describe('the Explore tab', () => {
     ['Ages 6–9', [[], ['Ninja Juniors'], [], []]],
   ])('with "%s" lists, day by day, the matching sessions', async (filter, titlesByDay) => {
     await openExplore();
-    fireEvent.press(filterChip(filter));
+    tap(filterChip(filter));
 
     for (const other of FILTERS) {
       const chip = filterChip(other);
@@ -101,7 +97,7 @@ describe('the Explore tab', () => {
       else expect(chip).not.toBeSelected();
     }
     DAY_LABELS.forEach((day, index) => {
-      press(day);
+      tapButton(day);
       const titles = titlesByDay[index];
       expect(dayTiles()).toHaveLength(4);
       expect(screen.getByRole('button', { name: day })).toBeSelected();
@@ -118,10 +114,10 @@ describe('the Explore tab', () => {
 
   it('keeps the chosen chip and tile when they are pressed again', async () => {
     await openExplore();
-    fireEvent.press(filterChip('Classes'));
-    press('Tue, Jan 6');
-    fireEvent.press(filterChip('Classes'));
-    press('Tue, Jan 6');
+    tap(filterChip('Classes'));
+    tapButton('Tue, Jan 6');
+    tap(filterChip('Classes'));
+    tapButton('Tue, Jan 6');
 
     expect(filterChip('Classes')).toBeSelected();
     expect(screen.getByRole('button', { name: 'Tue, Jan 6' })).toBeSelected();
@@ -130,7 +126,7 @@ describe('the Explore tab', () => {
 
   it('tints the chosen tile and chip', async () => {
     await openExplore();
-    fireEvent.press(filterChip('Open Play'));
+    tap(filterChip('Open Play'));
 
     const tileDay = within(dayTiles()[0]).getByText('5');
     expect(tileDay).toHaveStyle({ color: palette.accent, fontWeight: '800' });
@@ -159,7 +155,7 @@ describe('the Explore tab', () => {
       tuesday: WHITE,
     });
 
-    press('Tue, Jan 6');
+    tapButton('Tue, Jan 6');
     advance(100);
     // Halfway, both fills are between white and peach.
     expect([fill('Today, Mon, Jan 5'), fill('Tue, Jan 6')]).not.toContain(PEACH);
@@ -173,8 +169,8 @@ describe('the Explore tab', () => {
 
   it('keeps the chosen day and filter while another tab is shown', async () => {
     await openExplore();
-    press('Wed, Jan 7');
-    fireEvent.press(filterChip('Classes'));
+    tapButton('Wed, Jan 7');
+    tap(filterChip('Classes'));
 
     pressTab('Pass');
     expect(screen.queryByText('Sessions for Nell')).toBeNull();
@@ -201,7 +197,7 @@ describe('the Explore tab', () => {
 
   it('opens the activity details of a tapped session', async () => {
     await openExplore();
-    press('View Tiny Tumblers on Mon, Jan 5');
+    tapButton('View Tiny Tumblers on Mon, Jan 5');
 
     expect(screen.getByText('Activity details')).toBeOnTheScreen();
     expect(screen.getByText('Movement  ·  Ages 3–5')).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import { palette } from '../app/theme/palette';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
 import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
+import { useAfterNextPaint } from '../utils/after_next_paint';
 import { dateOnly, sameDay } from '../utils/date_math';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
@@ -64,7 +65,11 @@ export function ExploreScreen(_props: Props) {
   const [selectedDay, setSelectedDay] = useState(() => dateOnly(new Date()).getTime());
   const [selectedFilter, setSelectedFilter] = useState<Filter>('All');
 
-  // A tapped tile or chip shows its selection at once; the list below follows a moment later.
+  // A tap draws its ripple first; the tile or chip shows its selection in the next frame, and the
+  // list below follows a moment later.
+  const later = useAfterNextPaint();
+  const selectDay = useCallback((day: number) => later(() => setSelectedDay(day)), [later]);
+  const selectFilter = useCallback((filter: Filter) => later(() => setSelectedFilter(filter)), [later]);
   const listedDay = useDeferredValue(selectedDay);
   const listedFilter = useDeferredValue(selectedFilter);
 
@@ -85,12 +90,12 @@ export function ExploreScreen(_props: Props) {
 
       <View style={styles.group}>
         <Text variant="titleMedium">Pick a date</Text>
-        <DateStrip days={days.join()} selectedDay={selectedDay} onSelect={setSelectedDay} />
+        <DateStrip days={days.join()} selectedDay={selectedDay} onSelect={selectDay} />
       </View>
 
       <View style={styles.group}>
         <Text variant="titleMedium">Filter activities</Text>
-        <FilterStrip selectedFilter={selectedFilter} onSelect={setSelectedFilter} />
+        <FilterStrip selectedFilter={selectedFilter} onSelect={selectFilter} />
       </View>
 
       <BrambletSectionHeader title="Sessions for Nell" subtitle={`${shown.length} sessions available`} />

@@ -17,8 +17,21 @@ export function renderApp() {
   return result;
 }
 
-/** Presses a destination of the bottom bar; the tab changes in the frame after the tap. */
-export function pressTab(label: 'Home' | 'Explore' | 'Bookings' | 'Pass' | 'Profile') {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
+/**
+ * Taps an element and lets the next frame be drawn: on the phone a tap first draws its ripple,
+ * and what it selects or starts shows in the frame after.
+ */
+export function tap(element: ReturnType<typeof screen.getByRole>) {
+  fireEvent.press(element);
   nextFrame();
+}
+
+/** Taps the button with this name. */
+export function tapButton(name: string | RegExp) {
+  tap(screen.getByRole('button', { name }));
+}
+
+/** Taps a destination of the bottom bar. */
+export function pressTab(label: 'Home' | 'Explore' | 'Bookings' | 'Pass' | 'Profile') {
+  tap(screen.getByRole('tab', { name: label }));
 }

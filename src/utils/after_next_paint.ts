@@ -1,7 +1,9 @@
+import { useCallback, useEffect, useRef } from 'react';
+
 /**
- * Runs `work` in a task of its own once the next frame has been drawn, so that a tap first shows
- * its own feedback (the tab it selected, a busy button) and the heavier work behind it follows
- * outside the tap's frame. Returns a function that cancels the work if it has not yet run.
+ * Runs `work` in a task of its own once the next frame has been drawn, so that a tap's own frame,
+ * its ripple, is drawn at once and whatever the tap changes follows outside that frame. Returns
+ * a function that cancels the work if it has not yet run.
  */
 export function afterNextPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -12,4 +14,27 @@ export function afterNextPaint(work: () => void): () => void {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
+}
+
+/**
+ * `afterNextPaint` for a component: the returned function (the same one at every render) runs
+ * its work once the next frame has been drawn, and work still waiting when the component goes
+ * away is dropped.
+ */
+export function useAfterNextPaint(): (work: () => void) => void {
+  const waiting = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = waiting.current;
+    return () => {
+      for (const cancel of pending) cancel();
+      pending.clear();
+    };
+  }, []);
+  return useCallback((work: () => void) => {
+    const cancel = afterNextPaint(() => {
+      waiting.current.delete(cancel);
+      work();
+    });
+    waiting.current.add(cancel);
+  }, []);
 }
