@@ -23,3 +23,28 @@ test('every tab opens from the bottom bar without an error', async ({ page }) =>
   }
   expect(errors).toEqual([]);
 });
+
+test('a tab out of sight is hidden, and shows again where it was left', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+
+  // Scrolls Profile's column down (the one under the pointer).
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, 400);
+  const column = page.getByRole('main').filter({ visible: true }).locator('> div');
+  await expect.poll(() => column.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  const scrolledTo = await column.evaluate((element) => element.scrollTop);
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('heading', { name: /Good (morning|afternoon|evening), Jory/ })).toBeVisible();
+  // Out of sight, the tab is neither laid out nor drawn.
+  const profileHeading = page.getByRole('heading', { name: 'Profile', exact: true, includeHidden: true });
+  expect(await profileHeading.evaluate((element) => element.checkVisibility())).toBe(false);
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  expect(await column.evaluate((element) => element.scrollTop)).toBe(scrolledTo);
+  expect(errors).toEqual([]);
+});

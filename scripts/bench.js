@@ -309,10 +309,10 @@ async function withPage(browser, options, measure) {
   }
 }
 
-// Nothing the bench runs in the page may fall inside the frames it times. So the page is not
-// polled: it watches its own changes and notes the time, and the bench reads that note now
-// and then, and taps with plain touches (Playwright's own tap checks its target from inside the
-// very events being timed).
+// Nothing the bench runs in the page may fall inside the events and frames it times. So the page
+// is not polled: it watches its own changes and notes the time, and the bench reads that note
+// now and then. And it is tapped with plain touches on controls found with the page's own DOM
+// calls: Playwright's locators install a script whose listeners run inside every input event.
 
 /**
  * Run in the page: once text matching `source` is in the page, notes the page's clock
@@ -331,15 +331,20 @@ function watchForText(source) {
 
 const NOTE_READ_INTERVAL_MS = 50;
 
-/** The time `watchForText` noted, once it has. */
-async function textShownAt(page) {
+/** Waits until `check`, run in the page with `argument`, gives a true value, and returns it. */
+async function waitInPage(page, check, argument, failure) {
   const deadline = Date.now() + STEP_TIMEOUT_MS;
   for (;;) {
-    const shownAt = await page.evaluate(() => window.__benchTextAt);
-    if (shownAt > 0) return shownAt;
-    if (Date.now() > deadline) throw new Error(`the awaited text did not show within ${STEP_TIMEOUT_MS / 1000} s`);
+    const value = await page.evaluate(check, argument);
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(failure);
     await page.waitForTimeout(NOTE_READ_INTERVAL_MS);
   }
+}
+
+/** The time `watchForText` noted, once it has. */
+function textShownAt(page) {
+  return waitInPage(page, () => window.__benchTextAt, undefined, `the awaited text did not show within ${STEP_TIMEOUT_MS / 1000} s`);
 }
 
 const QUIET_MS = 2000;
@@ -404,16 +409,49 @@ async function settle(page) {
   );
 }
 
+/**
+ * Run in the page: the centre of the `nth` shown element with the role whose accessible name (its
+ * label, else its text) matches `name`; null while there is none, or with `selectedOnly` while it
+ * is not selected. With `scroll`, it is first scrolled into view.
+ */
+function findControl({ role, name, nth, scroll, selectedOnly }) {
+  const pattern = new RegExp(name);
+  const element = [...document.querySelectorAll(`[role="${role}"]`)].filter(
+    (candidate) =>
+      candidate.checkVisibility({ visibilityProperty: true }) &&
+      pattern.test(candidate.getAttribute('aria-label') ?? candidate.textContent ?? ''),
+  )[nth];
+  if (element === undefined) return null;
+  if (selectedOnly && element.getAttribute('aria-selected') !== 'true') return null;
+  if (scroll) element.scrollIntoView({ block: 'center' });
+  const box = element.getBoundingClientRect();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A control by role and accessible name (a regular expression's source); the first unless `nth`. */
+const control = (role, name, nth = 0) => ({ role, name, nth });
+
+const named = ({ role, name, nth }) => `the ${role} /${name}/ #${nth}`;
+
+/** Touches the middle of the control once the page is still; gives the page's clock just before. */
+async function touch(page, target) {
+  const centre = await waitInPage(page, findControl, { ...target, scroll: true }, `${named(target)} never showed`);
+  await settle(page);
+  const before = await page.evaluate(() => performance.now());
+  await page.touchscreen.tap(centre.x, centre.y);
+  return before;
+}
+
+function selected(page, target) {
+  return () => waitInPage(page, findControl, { ...target, selectedOnly: true }, `${named(target)} did not turn selected`);
+}
+
 // Long enough for a tap's events and the frames they cause to be over.
 const TAP_QUIET_MS = 600;
 
 /** The longest input event (ms) of a touch tap on `target`, once `shown` holds; 0 below 16 ms. */
 async function longestEvent(page, target, shown) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  await settle(page);
-  const mark = await page.evaluate(() => performance.now());
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const mark = await touch(page, target);
   await page.waitForTimeout(TAP_QUIET_MS);
   await shown();
   await settle(page);
@@ -421,10 +459,6 @@ async function longestEvent(page, target, shown) {
     (since) => Math.max(0, ...window.__benchEvents.filter((entry) => entry.start >= since).map((entry) => entry.duration)),
     mark,
   );
-}
-
-function selectedState(page, locator) {
-  return () => locator.and(page.locator('[aria-selected="true"]')).waitFor();
 }
 
 /** One pass through the taps on a fresh page with the slowed CPU. */
@@ -438,29 +472,28 @@ function interactionRun(browser, url) {
     await settle(page);
 
     const result = {};
-    const exploreTab = page.getByRole('tab', { name: 'Explore' });
-    result.tab = await longestEvent(page, exploreTab, selectedState(page, exploreTab));
+    const exploreTab = control('tab', '^Explore$');
+    result.tab = await longestEvent(page, exploreTab, selected(page, exploreTab));
 
     // Day tiles are named by their date; today's alone starts with "Today, ".
-    const dayTile = page.getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2}$/ }).nth(1);
-    result.dateTile = await longestEvent(page, dayTile, selectedState(page, dayTile));
-    const todayTile = page.getByRole('button', { name: /^Today, / });
-    await todayTile.tap();
-    await selectedState(page, todayTile)();
+    const dayTile = control('button', '^[A-Z][a-z]{2}, [A-Z][a-z]{2} \\d{1,2}$', 1);
+    result.dateTile = await longestEvent(page, dayTile, selected(page, dayTile));
+    const todayTile = control('button', '^Today, ');
+    await touch(page, todayTile);
+    await selected(page, todayTile)();
 
-    const classes = page.getByRole('button', { name: 'Classes', exact: true });
-    result.filterChip = await longestEvent(page, classes, selectedState(page, classes));
+    const classes = control('button', '^Classes$');
+    result.filterChip = await longestEvent(page, classes, selected(page, classes));
 
-    await page.getByRole('button', { name: /^View Tiny Tumblers on / }).tap();
-    await page.getByRole('button', { name: 'Book this session' }).tap();
-    const nell = page.getByRole('button', { name: 'Nell Wendle, age 5' });
-    result.childCard = await longestEvent(page, nell, selectedState(page, nell));
-    await page.getByRole('button', { name: 'Continue to review' }).tap();
+    await touch(page, control('button', '^View Tiny Tumblers on '));
+    await touch(page, control('button', '^Book this session$'));
+    const nell = control('button', '^Nell Wendle, age 5$');
+    result.childCard = await longestEvent(page, nell, selected(page, nell));
+    await touch(page, control('button', '^Continue to review$'));
 
-    const confirm = page.getByRole('button', { name: 'Confirm booking' });
     let successAt = 0;
     await page.evaluate(watchForText, 'You’re booked!');
-    result.confirm = await longestEvent(page, confirm, async () => {
+    result.confirm = await longestEvent(page, control('button', '^Confirm booking$'), async () => {
       successAt = await textShownAt(page);
     });
     const pressedAt = await page.evaluate(() => window.__benchPointerDown);

@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { TabActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { TabActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomNavigation, Text } from 'react-native-paper';
 
 import { FillsIn, StaggeredStart } from '../app/staggered_start';
@@ -78,15 +78,21 @@ function HomeTab() {
   const selectTab = useShellSelectTab();
   const onExplore = useCallback(() => selectTab(1), [selectTab]);
   const onOpenPass = useCallback(() => selectTab(3), [selectTab]);
-  return <HomeScreen onExplore={onExplore} onOpenPass={onOpenPass} onSelectTab={selectTab} />;
+  return (
+    <TabScene>
+      <HomeScreen onExplore={onExplore} onOpenPass={onOpenPass} onSelectTab={selectTab} />
+    </TabScene>
+  );
 }
 
 function ExploreTab() {
   const selectTab = useShellSelectTab();
   return (
-    <FillsIn turn={1}>
-      <ExploreScreen onSelectTab={selectTab} />
-    </FillsIn>
+    <TabScene>
+      <FillsIn turn={1}>
+        <ExploreScreen onSelectTab={selectTab} />
+      </FillsIn>
+    </TabScene>
   );
 }
 
@@ -94,27 +100,46 @@ function BookingsTab() {
   const selectTab = useShellSelectTab();
   const onExplore = useCallback(() => selectTab(1), [selectTab]);
   return (
-    <FillsIn turn={2}>
-      <BookingsScreen onExplore={onExplore} />
-    </FillsIn>
+    <TabScene>
+      <FillsIn turn={2}>
+        <BookingsScreen onExplore={onExplore} />
+      </FillsIn>
+    </TabScene>
   );
 }
 
 function PassTab() {
   return (
-    <FillsIn turn={3}>
-      <PassScreen />
-    </FillsIn>
+    <TabScene>
+      <FillsIn turn={3}>
+        <PassScreen />
+      </FillsIn>
+    </TabScene>
   );
 }
 
 function ProfileTab() {
   return (
-    <FillsIn turn={4}>
-      <ProfileScreen />
-    </FillsIn>
+    <TabScene>
+      <FillsIn turn={4}>
+        <ProfileScreen />
+      </FillsIn>
+    </TabScene>
   );
 }
+
+/**
+ * A tab's content. Out of sight it stays as it was, scroll position and all, but a browser skips
+ * laying it out, drawing it and reading it out, so that it costs nothing in the shown tab's frames.
+ * (A phone's tab navigator detaches such screens itself.)
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return <View style={[styles.scene, !isFocused && outOfSight]}>{children}</View>;
+}
+
+// Not a React Native style; react-native-web hands it to the browser as it is.
+const outOfSight = Platform.select({ web: { contentVisibility: 'hidden' } as unknown as ViewStyle });
 
 function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const registerSelectTab = useRegisterSelectTab();
@@ -166,6 +191,9 @@ function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  scene: {
+    flex: 1,
+  },
   bar: {
     backgroundColor: palette.white,
     shadowOpacity: 0,
