@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
 import { useFakeClock } from '../test_support/fake_clock';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
 import { advance, useFakeClock } from '../test_support/fake_clock';
