@@ -79,7 +79,7 @@ function HomeTab() {
   const onExplore = useCallback(() => selectTab(1), [selectTab]);
   const onOpenPass = useCallback(() => selectTab(3), [selectTab]);
   return (
-    <TabScene>
+    <TabScene turn={0}>
       <HomeScreen onExplore={onExplore} onOpenPass={onOpenPass} onSelectTab={selectTab} />
     </TabScene>
   );
@@ -88,10 +88,8 @@ function HomeTab() {
 function ExploreTab() {
   const selectTab = useShellSelectTab();
   return (
-    <TabScene>
-      <FillsIn turn={1}>
-        <ExploreScreen onSelectTab={selectTab} />
-      </FillsIn>
+    <TabScene turn={1}>
+      <ExploreScreen onSelectTab={selectTab} />
     </TabScene>
   );
 }
@@ -100,42 +98,40 @@ function BookingsTab() {
   const selectTab = useShellSelectTab();
   const onExplore = useCallback(() => selectTab(1), [selectTab]);
   return (
-    <TabScene>
-      <FillsIn turn={2}>
-        <BookingsScreen onExplore={onExplore} />
-      </FillsIn>
+    <TabScene turn={2}>
+      <BookingsScreen onExplore={onExplore} />
     </TabScene>
   );
 }
 
 function PassTab() {
   return (
-    <TabScene>
-      <FillsIn turn={3}>
-        <PassScreen />
-      </FillsIn>
+    <TabScene turn={3}>
+      <PassScreen />
     </TabScene>
   );
 }
 
 function ProfileTab() {
   return (
-    <TabScene>
-      <FillsIn turn={4}>
-        <ProfileScreen />
-      </FillsIn>
+    <TabScene turn={4}>
+      <ProfileScreen />
     </TabScene>
   );
 }
 
 /**
- * A tab's content. Out of sight it stays as it was, scroll position and all, but a browser skips
- * laying it out, drawing it and reading it out, so that it costs nothing in the shown tab's frames.
- * (A phone's tab navigator detaches such screens itself.)
+ * A tab's content, drawn from its turn of the start on. Out of sight it stays as it was, scroll
+ * position and all, but a browser skips laying it out, drawing it and reading it out, so that it
+ * costs nothing in the shown tab's frames. (A phone's tab navigator detaches such screens itself.)
  */
-function TabScene({ children }: { children: ReactNode }) {
+function TabScene({ turn, children }: { turn: number; children: ReactNode }) {
   const isFocused = useIsFocused();
-  return <View style={[styles.scene, !isFocused && outOfSight]}>{children}</View>;
+  return (
+    <View style={[styles.scene, !isFocused && outOfSight]}>
+      <FillsIn turn={turn}>{children}</FillsIn>
+    </View>
+  );
 }
 
 // Not a React Native style; react-native-web hands it to the browser as it is.
