@@ -66,7 +66,8 @@ export function BookingFlowScreen({ session }: Props) {
   const [exit, setExit] = useState<Exit | null>(null);
   // Taps can land before the busy button is drawn; the ref sees the confirmation at once.
   const confirmingRef = useRef(false);
-  // The booking waiting for the busy button's frame, then the pause before the success screen.
+  // What a confirmation still waits for: the busy button's frame, the booking, then the pause
+  // before the success screen.
   const cancelPending = useRef<(() => void) | null>(null);
 
   const selectedChildIsEligible = selectedChild !== undefined && session.activity.isEligibleFor(selectedChild);
