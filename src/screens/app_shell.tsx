@@ -52,16 +52,16 @@ export function AppShell() {
   );
 }
 
-/**
- * Shows the tab at the index. A jump, unlike a navigation, leaves the stack as it is, so a screen
- * above the shell can switch the tab first and then pop back to it. The tab already shown is left
- * alone: selecting it changes nothing, not even a render.
- */
 type TabNavigation = {
   getState: () => { index: number; routes: readonly { name: string }[] } | undefined;
   dispatch: (action: ReturnType<typeof TabActions.jumpTo>) => void;
 };
 
+/**
+ * Shows the tab at the index. A jump, unlike a navigation, leaves the stack as it is, so a screen
+ * above the shell can switch the tab first and then pop back to it. The tab already shown is left
+ * alone: selecting it changes nothing, not even a render.
+ */
 function jumpToTab(navigation: TabNavigation, index: number) {
   const state = navigation.getState();
   if (state !== undefined && state.routes[state.index]?.name === TABS[index].key) return;
