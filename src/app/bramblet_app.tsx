@@ -20,6 +20,7 @@ import {
   ChildProfileDetailRoute,
 } from './routes';
 import { TabSelectionProvider } from './tab_selection';
+import { keepTouchesFromMovingFocus } from './touch_focus';
 import { BrambletTheme } from './theme/bramblet_theme';
 import { palette } from './theme/palette';
 
@@ -40,6 +41,8 @@ const navigationTheme: Theme = {
 const paperSettings = { icon: PaperIcon };
 
 const initialMetrics = initialSafeArea();
+
+keepTouchesFromMovingFocus();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

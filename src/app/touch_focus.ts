@@ -1,0 +1,2 @@
+/** Phones draw no keyboard focus for a touch, so there is nothing to change there. */
+export function keepTouchesFromMovingFocus(): void {}
