@@ -161,8 +161,14 @@ function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
             color={focused ? palette.accent : palette.muted}
           />
         )}
+        // The labels keep their size whatever the phone's text size, as the phones' own tab bars do:
+        // a larger one would not fit its fifth of the bar. Screen readers read each tab's name.
         renderLabel={({ route, focused }) => (
-          <Text style={[styles.label, focused ? styles.labelSelected : styles.labelIdle]} numberOfLines={1}>
+          <Text
+            style={[styles.label, focused ? styles.labelSelected : styles.labelIdle]}
+            numberOfLines={1}
+            maxFontSizeMultiplier={1}
+          >
             {route.title}
           </Text>
         )}

@@ -125,8 +125,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 12,
   },
+  // Takes what the status chip leaves, breaking a long word at a large text size rather than
+  // pushing the chip aside.
   title: {
     flex: 1,
+    minWidth: 0,
   },
   accent: {
     color: palette.accent,

@@ -470,8 +470,9 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 12,
   },
+  // 76 wide, and wider only when a large text size needs it for the longest label.
   reviewLabel: {
-    width: 76,
+    minWidth: 76,
   },
   reviewValue: {
     flex: 1,

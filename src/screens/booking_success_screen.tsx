@@ -44,7 +44,7 @@ export function BookingSuccessScreen({ booking, onSelectTab }: { booking: Bookin
 
       <View style={styles.card}>
         <View style={styles.cardHeading}>
-          <Text variant="titleLarge" style={styles.grow}>
+          <Text variant="titleLarge" style={styles.cardTitle}>
             {activity.title}
           </Text>
           <BrambletStatusChip
@@ -128,6 +128,12 @@ const styles = StyleSheet.create({
   },
   grow: {
     flex: 1,
+  },
+  // Takes what the status chip leaves, breaking a long word at a large text size rather than
+  // pushing the chip aside.
+  cardTitle: {
+    flex: 1,
+    minWidth: 0,
   },
   row: {
     flexDirection: 'row',

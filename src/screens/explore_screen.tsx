@@ -322,9 +322,10 @@ const styles = StyleSheet.create({
     color: palette.muted,
   },
   // Border widths differ with the selection; the fixed size keeps the strip from shifting.
+  // The tile grows past its size only when the phone's text is set large enough to need it.
   tile: {
-    width: 64,
-    height: 72,
+    minWidth: 64,
+    minHeight: 72,
     borderRadius: radius.tile + 2,
     overflow: 'hidden',
   },
@@ -344,6 +345,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
+    paddingHorizontal: 6,
   },
   heavy: {
     fontWeight: '800',

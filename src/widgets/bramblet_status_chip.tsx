@@ -12,7 +12,10 @@ type Props = {
   backgroundColor: string;
 };
 
-/** A one-line pill with an icon and a short status text, only as wide as its content. */
+/**
+ * A one-line pill with an icon and a short status text, only as wide as its content and never
+ * wider than its place: a text too long for it (at a large text size) ends in an ellipsis.
+ */
 export const BrambletStatusChip = memo(function BrambletStatusChip({ label, icon, foregroundColor, backgroundColor }: Props) {
   return (
     <View style={[styles.chip, { backgroundColor }]}>
@@ -27,6 +30,8 @@ export const BrambletStatusChip = memo(function BrambletStatusChip({ label, icon
 const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
