@@ -20,9 +20,9 @@ import {
   ChildProfileDetailRoute,
 } from './routes';
 import { TabSelectionProvider } from './tab_selection';
-import { keepTouchesFromMovingFocus } from './touch_focus';
 import { BrambletTheme } from './theme/bramblet_theme';
 import { palette } from './theme/palette';
+import { keepTouchesFromMovingFocus } from './touch_focus';
 
 const theme = BrambletTheme.light();
 
