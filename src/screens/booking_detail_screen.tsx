@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   // Takes what the status chip leaves, breaking a long word at a large text size rather than
-  // pushing the chip aside.
+  // squeezing the chip.
   title: {
     flex: 1,
     minWidth: 0,

@@ -489,10 +489,13 @@ const styles = StyleSheet.create({
   messageText: {
     flex: 1,
   },
+  // Text buttons are as wide as their label, and no wider than the page at a large text size.
   centredButton: {
     alignSelf: 'center',
+    maxWidth: '100%',
   },
   startButton: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
   },
 });

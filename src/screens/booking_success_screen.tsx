@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   // Takes what the status chip leaves, breaking a long word at a large text size rather than
-  // pushing the chip aside.
+  // squeezing the chip.
   cardTitle: {
     flex: 1,
     minWidth: 0,

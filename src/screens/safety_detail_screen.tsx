@@ -78,7 +78,7 @@ function SafetyDetailCard({ icon, title, status, description }: SafetyCheck) {
       <BrambletIcon name={icon} size={26} color={palette.accent} />
       <View style={styles.text}>
         <View style={styles.titleRow}>
-          <Text variant="titleMedium" style={styles.text}>
+          <Text variant="titleMedium" style={styles.title}>
             {title}
           </Text>
           <BrambletStatusChip
@@ -116,6 +116,12 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+  },
+  // Takes what the status chip leaves, breaking a long word at a large text size rather than
+  // squeezing the chip.
+  title: {
+    flex: 1,
+    minWidth: 0,
   },
   cards: {
     gap: 10,
