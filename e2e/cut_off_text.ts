@@ -27,16 +27,29 @@ export async function doubleTextSize(page: Page): Promise<void> {
 /**
  * Texts on screen that a box cuts off, that run off the screen's sides or that overlap another
  * text. What a box that scrolls hides can be scrolled to, and a text the design cuts short with
- * an ellipsis (at one line or a few) is the design's choice: its whole text is still what a
- * screen reader reads.
+ * an ellipsis (at one line or a few) is the design's choice, as long as at least half of it
+ * shows: its whole text is still what a screen reader reads.
  */
 export function findCutOffText(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    const check = (): string[] => {
     const found: string[] = [];
     const label = (element: Element) => JSON.stringify(element.textContent?.trim().slice(0, 40));
     const drawnOnTop = (element: Element, rect: DOMRect) => {
       const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
       return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+    };
+    // The part of a text's line that its boxes let show: a column that scrolls hides what has
+    // scrolled under the bars at its ends.
+    const shownPart = (element: HTMLElement, rect: DOMRect) => {
+      let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+      for (let box: HTMLElement | null = element; box && box !== document.body; box = box.parentElement) {
+        const boxStyle = getComputedStyle(box);
+        const edge = box.getBoundingClientRect();
+        if (boxStyle.overflowX !== 'visible') [left, right] = [Math.max(left, edge.left), Math.min(right, edge.right)];
+        if (boxStyle.overflowY !== 'visible') [top, bottom] = [Math.max(top, edge.top), Math.min(bottom, edge.bottom)];
+      }
+      return DOMRect.fromRect({ x: left, y: top, width: right - left, height: bottom - top });
     };
     const shown: { element: HTMLElement; rects: DOMRect[] }[] = [];
 
@@ -64,9 +77,19 @@ export function findCutOffText(page: Page): Promise<string[]> {
         .filter((rect) => rect.width > 0 && rect.height > 0);
       // Only what is drawn on top: a screen pushed over another covers it, a bottom bar covers
       // what scrolls under it.
-      const visible = rects.filter((rect) => drawnOnTop(element, rect));
+      const visible = rects
+        .map((rect) => shownPart(element, rect))
+        .filter((rect) => rect.width > 0 && rect.height > 0 && drawnOnTop(element, rect));
       if (visible.length === 0) continue;
       shown.push({ element, rects: visible });
+
+      // An ellipsis may shorten a text, but it must leave at least half of it to read.
+      if (
+        cutWithEllipsis &&
+        (element.clientWidth < element.scrollWidth / 2 || element.clientHeight < element.scrollHeight / 2)
+      ) {
+        found.push(`${label(element)} is cut to less than half by an ellipsis`);
+      }
 
       // Past a box that scrolls along an axis, what is hidden along it can be scrolled into view.
       let alongX = true;
@@ -109,5 +132,29 @@ export function findCutOffText(page: Page): Promise<string[]> {
       }
     }
     return found;
+    };
+
+    // The check runs at every stretch of each column that scrolls on screen, then puts it back.
+    const found = new Set(check());
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const columns = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        element.scrollHeight > element.clientHeight + 1 &&
+        element.checkVisibility()
+      );
+    });
+    for (const column of columns) {
+      const start = column.scrollTop;
+      for (let top = 0; top < column.scrollHeight; top += column.clientHeight * 0.8) {
+        column.scrollTop = top;
+        await nextFrame();
+        for (const problem of check()) found.add(problem);
+      }
+      column.scrollTop = start;
+      await nextFrame();
+    }
+    return [...found];
   });
 }
