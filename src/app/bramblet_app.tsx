@@ -22,7 +22,7 @@ import {
 import { TabSelectionProvider } from './tab_selection';
 import { BrambletTheme } from './theme/bramblet_theme';
 import { palette } from './theme/palette';
-import { keepTouchesFromMovingFocus } from './touch_focus';
+import { quietMouseEventsAfterTouches } from './touch_mouse_events';
 
 const theme = BrambletTheme.light();
 
@@ -42,7 +42,7 @@ const paperSettings = { icon: PaperIcon };
 
 const initialMetrics = initialSafeArea();
 
-keepTouchesFromMovingFocus();
+quietMouseEventsAfterTouches();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
