@@ -5,7 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
-import { cardSurface } from '../app/theme/surfaces';
+import { cardSurface, titleBesideChip } from '../app/theme/surfaces';
 import { venueOf } from '../models/activity';
 import { type Booking, BookingStatus } from '../models/booking';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
@@ -125,12 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 12,
   },
-  // Takes what the status chip leaves, breaking a long word at a large text size rather than
-  // squeezing the chip.
-  title: {
-    flex: 1,
-    minWidth: 0,
-  },
+  title: titleBesideChip,
   accent: {
     color: palette.accent,
   },

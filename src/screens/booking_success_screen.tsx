@@ -5,7 +5,7 @@ import { useAppNavigation } from '../app/navigation';
 import type { SelectTab } from '../app/tab_selection';
 import { spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
-import { cardSurface } from '../app/theme/surfaces';
+import { cardSurface, titleBesideChip } from '../app/theme/surfaces';
 import type { Booking } from '../models/booking';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
@@ -129,12 +129,7 @@ const styles = StyleSheet.create({
   grow: {
     flex: 1,
   },
-  // Takes what the status chip leaves, breaking a long word at a large text size rather than
-  // squeezing the chip.
-  cardTitle: {
-    flex: 1,
-    minWidth: 0,
-  },
+  cardTitle: titleBesideChip,
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -321,8 +321,8 @@ const styles = StyleSheet.create({
     flex: 1,
     color: palette.muted,
   },
-  // Border widths differ with the selection; the fixed size keeps the strip from shifting.
-  // The tile grows past its size only when the phone's text is set large enough to need it.
+  // Border widths differ with the selection; the tile's 64 by 72 keeps the strip from shifting.
+  // It grows past that only when the phone's text is set large enough to need it.
   tile: {
     minWidth: 64,
     minHeight: 72,

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones, withOpacity } from '../app/theme/palette';
+import { titleBesideChip } from '../app/theme/surfaces';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
@@ -117,12 +118,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
   },
-  // Takes what the status chip leaves, breaking a long word at a large text size rather than
-  // squeezing the chip.
-  title: {
-    flex: 1,
-    minWidth: 0,
-  },
+  title: titleBesideChip,
   cards: {
     gap: 10,
   },

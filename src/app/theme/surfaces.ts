@@ -16,3 +16,12 @@ export const cardRow = {
   gap: spacing.inner,
   padding: spacing.inner,
 } as const;
+
+/**
+ * A title beside a status chip: it takes what the chip leaves, breaking a long word at a large
+ * text size rather than squeezing the chip.
+ */
+export const titleBesideChip = {
+  flex: 1,
+  minWidth: 0,
+} as const;
