@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // Serves the web export in dist/ on 127.0.0.1 only. With --build it exports the app first.
+// Every address of the app gets index.html, so links and reloads open their screen.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -27,7 +28,9 @@ function fileFor(urlPath) {
   // Never serve anything outside dist/.
   if (!candidate.startsWith(root + path.sep) && candidate !== root) return null;
   if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
-  return path.join(root, 'index.html');
+  // A path that names a file (it has an extension) and is missing stays missing; any other path
+  // is one of the app's addresses, which the app itself resolves.
+  return path.extname(candidate) === '' ? path.join(root, 'index.html') : candidate;
 }
 
 const server = http.createServer((request, response) => {

@@ -1,16 +1,19 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, type DocumentTitleOptions, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentProps } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from '../screens/app_shell';
 import { CheckInScreen } from '../screens/check_in_screen';
+import { NotFoundScreen } from '../screens/not_found_screen';
 import { SafetyDetailScreen } from '../screens/safety_detail_screen';
 import { BookingStoreScope } from '../state/booking_store';
 import { PaperIcon } from '../widgets/bramblet_icon';
 import { initialSafeArea } from './initial_safe_area';
+import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
 import {
   ActivityDetailRoute,
@@ -19,7 +22,7 @@ import {
   BookingSuccessRoute,
   ChildProfileDetailRoute,
 } from './routes';
-import { TabSelectionProvider } from './tab_selection';
+import { ArrivingScreen, StackFrame } from './stack_transition';
 import { BrambletTheme } from './theme/bramblet_theme';
 import { palette } from './theme/palette';
 import { quietMouseEventsAfterTouches } from './touch_mouse_events';
@@ -40,11 +43,31 @@ const navigationTheme: Theme = {
 
 const paperSettings = { icon: PaperIcon };
 
+/** The window names the screen: "Bramblet" on Home, "Explore · Bramblet" and so on elsewhere. */
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) =>
+    route === undefined || route.name === 'Home' ? 'Bramblet' : `${options?.title ?? route.name} · Bramblet`,
+};
+
+/**
+ * Each pushed screen is one of a kind for its ids, so a button tapped twice before its screen
+ * shows opens that screen once.
+ */
+const byParams = ({ params }: { params?: object }) => JSON.stringify(params ?? {});
+
+// The navigator calls these as plain functions; the frames they return are components.
+const stackLayout: StackLayout = ({ state, children }) => <StackFrame state={state}>{children}</StackFrame>;
+const screenLayout: ScreenLayout = ({ children }) => <ArrivingScreen>{children}</ArrivingScreen>;
+
 const initialMetrics = initialSafeArea();
 
 quietMouseEventsAfterTouches();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type NavigatorProps = ComponentProps<typeof Stack.Navigator>;
+type StackLayout = NonNullable<NavigatorProps['layout']>;
+type ScreenLayout = NonNullable<NavigatorProps['screenLayout']>;
 
 /** The application root: theme, system bars, the store scope and the one navigation stack. */
 export default function BrambletApp() {
@@ -54,20 +77,26 @@ export default function BrambletApp() {
         <StatusBar style="dark" />
         <NavigationBar style="dark" />
         <BookingStoreScope>
-          <TabSelectionProvider>
-            <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Bramblet' }}>
-              <Stack.Navigator initialRouteName="Shell" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Shell" component={AppShell} />
-                <Stack.Screen name="ActivityDetail" component={ActivityDetailRoute} />
-                <Stack.Screen name="BookingFlow" component={BookingFlowRoute} />
-                <Stack.Screen name="BookingSuccess" component={BookingSuccessRoute} />
-                <Stack.Screen name="BookingDetail" component={BookingDetailRoute} />
-                <Stack.Screen name="CheckIn" component={CheckInScreen} />
-                <Stack.Screen name="ChildProfileDetail" component={ChildProfileDetailRoute} />
-                <Stack.Screen name="SafetyDetail" component={SafetyDetailScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </TabSelectionProvider>
+          <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
+            <Stack.Navigator
+              initialRouteName="Shell"
+              screenOptions={{ headerShown: false }}
+              layout={stackLayout}
+              screenLayout={screenLayout}
+            >
+              <Stack.Screen name="Shell" component={AppShell} />
+              <Stack.Group screenOptions={{ title: 'Bramblet' }}>
+                <Stack.Screen name="ActivityDetail" component={ActivityDetailRoute} getId={byParams} />
+                <Stack.Screen name="BookingFlow" component={BookingFlowRoute} getId={byParams} />
+                <Stack.Screen name="BookingSuccess" component={BookingSuccessRoute} getId={byParams} />
+                <Stack.Screen name="BookingDetail" component={BookingDetailRoute} getId={byParams} />
+                <Stack.Screen name="CheckIn" component={CheckInScreen} getId={byParams} />
+                <Stack.Screen name="ChildProfileDetail" component={ChildProfileDetailRoute} getId={byParams} />
+                <Stack.Screen name="SafetyDetail" component={SafetyDetailScreen} getId={byParams} />
+                <Stack.Screen name="NotFound" component={NotFoundScreen} getId={byParams} />
+              </Stack.Group>
+            </Stack.Navigator>
+          </NavigationContainer>
         </BookingStoreScope>
       </PaperProvider>
     </SafeAreaProvider>

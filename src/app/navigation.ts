@@ -1,13 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigatorScreenParams, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+/** The five tabs of the shell, in the order of the bottom bar. */
+export const TAB_NAMES = ['Home', 'Explore', 'Bookings', 'Pass', 'Profile'] as const;
+
+export type TabName = (typeof TAB_NAMES)[number];
+
+export type TabParamList = { [Name in TabName]: undefined };
+
+/** Switches the shell to the tab at the index: 0 Home, 1 Explore, 2 Bookings, 3 Pass, 4 Profile. */
+export type SelectTab = (index: number) => void;
 
 /**
  * The screens of the one navigation stack. The tab shell comes first; every other screen is
- * pushed above it. Params carry ids only, so the navigation state stays serialisable; each
- * route resolves its ids into the records its screen is given.
+ * pushed above it. Params carry ids only, so the navigation state stays serialisable and every
+ * screen has an address; each route resolves its ids into the records its screen is given.
  */
 export type RootStackParamList = {
-  Shell: undefined;
+  Shell: NavigatorScreenParams<TabParamList> | undefined;
   ActivityDetail: { activityId: string; sessionId: string };
   BookingFlow: { sessionId: string };
   BookingSuccess: { bookingId: string };
@@ -15,7 +25,16 @@ export type RootStackParamList = {
   CheckIn: undefined;
   ChildProfileDetail: { childId: string };
   SafetyDetail: undefined;
+  NotFound: undefined;
 };
+
+declare global {
+  // React Navigation's own way of typing `useNavigation` and links across the whole app.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 

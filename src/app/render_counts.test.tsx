@@ -69,7 +69,7 @@ function rendersDuring(action: () => void): RenderCounts {
 }
 
 async function startApp() {
-  renderApp();
+  await renderApp();
   // Lets the icon font finish loading inside act.
   await act(async () => {});
 }

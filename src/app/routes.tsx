@@ -1,28 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { DemoData } from '../data/demo_data';
-import type { Booking } from '../models/booking';
+import type { Session } from '../models/session';
 import { ActivityDetailScreen } from '../screens/activity_detail_screen';
 import { BookingDetailScreen } from '../screens/booking_detail_screen';
 import { BookingFlowScreen } from '../screens/booking_flow_screen';
 import { BookingSuccessScreen } from '../screens/booking_success_screen';
 import { ChildProfileDetailScreen } from '../screens/child_profile_detail_screen';
+import { NotFoundScreen } from '../screens/not_found_screen';
 import { type BookingStore, useBookingStoreOnce } from '../state/booking_store';
-import type { RootStackParamList } from './navigation';
-import { useSelectTab } from './tab_selection';
+import { type RootStackParamList, type SelectTab, TAB_NAMES, useAppNavigation } from './navigation';
 
-// Each pushed route turns the ids in its params into the records its screen is given.
+// Each pushed route turns the ids of its address into the records its screen is given. Ids that
+// name nothing (a booking made before a reload, a mistyped link) open the not-found page instead.
 
 type RouteProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
 
-function found<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new Error(`Unknown ${what}`);
-  return value;
-}
-
-function catalogueSession(sessionId: string) {
-  return DemoData.sessions.find((session) => session.id === sessionId);
+function sessionById(store: BookingStore, sessionId: string): Session | undefined {
+  return store.sessionFor(sessionId) ?? DemoData.sessions.find((session) => session.id === sessionId);
 }
 
 /** The record the screen opened with: resolved once, so later store changes do not replace it. */
@@ -31,55 +27,44 @@ function useRecordAtOpen<T>(resolve: () => T): T {
   return record;
 }
 
-function bookingById(store: BookingStore, bookingId: string): Booking {
-  return found(
-    store.bookings.find((booking) => booking.id === bookingId),
-    `booking ${bookingId}`,
-  );
+/** The shell's tab switch for a pushed screen: back down to the shell, on the tab at the index. */
+function useReturnToTab(): SelectTab {
+  const navigation = useAppNavigation();
+  return useCallback((index: number) => navigation.popTo('Shell', { screen: TAB_NAMES[index] }), [navigation]);
 }
 
 export function ActivityDetailRoute({ route }: RouteProps<'ActivityDetail'>) {
   const { activityId, sessionId } = route.params;
   const store = useBookingStoreOnce();
-  const onSelectTab = useSelectTab();
-  const activity = found(
-    DemoData.activities.find((candidate) => candidate.id === activityId),
-    `activity ${activityId}`,
-  );
-  const session = useRecordAtOpen(() =>
-    found(store.sessionFor(sessionId) ?? catalogueSession(sessionId), `session ${sessionId}`),
-  );
-  return <ActivityDetailScreen activity={activity} session={session} child={DemoData.children[0]} onSelectTab={onSelectTab} />;
+  const session = useRecordAtOpen(() => sessionById(store, sessionId));
+  if (session === undefined || session.activity.id !== activityId) return <NotFoundScreen />;
+  return <ActivityDetailScreen activity={session.activity} session={session} child={DemoData.children[0]} />;
 }
 
 export function BookingFlowRoute({ route }: RouteProps<'BookingFlow'>) {
-  const { sessionId } = route.params;
   const store = useBookingStoreOnce();
-  const onSelectTab = useSelectTab();
-  const session = useRecordAtOpen(() =>
-    found(store.sessionFor(sessionId) ?? catalogueSession(sessionId), `session ${sessionId}`),
-  );
-  return <BookingFlowScreen session={session} onSelectTab={onSelectTab} />;
+  const session = useRecordAtOpen(() => sessionById(store, route.params.sessionId));
+  if (session === undefined) return <NotFoundScreen />;
+  return <BookingFlowScreen session={session} />;
 }
 
 export function BookingSuccessRoute({ route }: RouteProps<'BookingSuccess'>) {
   const store = useBookingStoreOnce();
-  const onSelectTab = useSelectTab();
-  const booking = useRecordAtOpen(() => bookingById(store, route.params.bookingId));
+  const onSelectTab = useReturnToTab();
+  const booking = useRecordAtOpen(() => store.bookings.find((candidate) => candidate.id === route.params.bookingId));
+  if (booking === undefined) return <NotFoundScreen />;
   return <BookingSuccessScreen booking={booking} onSelectTab={onSelectTab} />;
 }
 
 export function BookingDetailRoute({ route }: RouteProps<'BookingDetail'>) {
   const store = useBookingStoreOnce();
-  const booking = useRecordAtOpen(() => bookingById(store, route.params.bookingId));
+  const booking = useRecordAtOpen(() => store.bookings.find((candidate) => candidate.id === route.params.bookingId));
+  if (booking === undefined) return <NotFoundScreen />;
   return <BookingDetailScreen booking={booking} />;
 }
 
 export function ChildProfileDetailRoute({ route }: RouteProps<'ChildProfileDetail'>) {
-  const { childId } = route.params;
-  const child = found(
-    DemoData.children.find((candidate) => candidate.id === childId),
-    `child ${childId}`,
-  );
+  const child = DemoData.children.find((candidate) => candidate.id === route.params.childId);
+  if (child === undefined) return <NotFoundScreen />;
   return <ChildProfileDetailScreen child={child} />;
 }

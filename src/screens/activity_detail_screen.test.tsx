@@ -5,7 +5,7 @@ import { pressTab, renderApp, tapButton } from '../test_support/render_app';
 
 /** Opens the activity details of a session card on the Explore tab. */
 async function openDetails(dayTile: string, card: string) {
-  renderApp();
+  await renderApp();
   // Lets the icon font finish loading inside act.
   await act(async () => {});
   pressTab('Explore');

@@ -3,7 +3,6 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/navigation';
-import type { SelectTab } from '../app/tab_selection';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones, withOpacity } from '../app/theme/palette';
 import { cardSurface } from '../app/theme/surfaces';
@@ -25,8 +24,6 @@ type Props = {
   /** The session as the caller knew it; the store's present record wins. */
   session: Session;
   child: Child;
-  /** Handed on to the booking flow by its route. */
-  onSelectTab: SelectTab;
 };
 
 const DESCRIPTIONS: Record<string, string> = {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import BrambletApp from '../app/bramblet_app';
 
@@ -8,8 +8,8 @@ import { pressTab, renderApp } from '../test_support/render_app';
 describe('the tab shell', () => {
   useFakeClock(() => new Date(2026, 0, 5, 9, 0));
 
-  it('starts on Home with its destination selected', () => {
-    renderApp();
+  it('starts on Home with its destination selected', async () => {
+    await renderApp();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(screen.getByText('Good morning, Jory')).toBeOnTheScreen();
   });
@@ -20,8 +20,8 @@ describe('the tab shell', () => {
     ['Pass', 'One simple pass for more family play'],
     ['Profile', 'Keep your family details close at hand'],
     ['Home', 'Ready for some play, Nell?'],
-  ] as const)('pressing %s selects it and shows its heading', (label, subtitle) => {
-    renderApp();
+  ] as const)('pressing %s selects it and shows its heading', async (label, subtitle) => {
+    await renderApp();
     pressTab('Explore');
     pressTab(label);
     expect(screen.getByRole('tab', { name: label })).toBeSelected();
@@ -31,8 +31,8 @@ describe('the tab shell', () => {
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
   });
 
-  it('draws the tapped tab in the frame after the tap', () => {
-    renderApp();
+  it('draws the tapped tab in the frame after the tap', async () => {
+    await renderApp();
     fireEvent.press(screen.getByRole('tab', { name: 'Pass' }));
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     nextFrame();
@@ -50,8 +50,9 @@ describe('the tab shell', () => {
   const filledTabs = () =>
     TAB_SUBTITLES.filter((subtitle) => screen.queryByText(subtitle, { includeHiddenElements: true }) !== null);
 
-  it('draws the top of Home first, fills in the rest one frame at a time, then keeps all five tabs', () => {
-    render(<BrambletApp />);
+  it('draws the top of Home first, fills in the rest one frame at a time, then keeps all five tabs', async () => {
+    await renderAsync(<BrambletApp />);
+    await act(async () => {});
     expect(filledTabs()).toEqual(TAB_SUBTITLES.slice(0, 1));
     expect(screen.queryByText('Popular near you')).toBeNull();
     for (let filled = 2; filled <= TAB_SUBTITLES.length; filled += 1) {

@@ -1,12 +1,12 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomNavigation, Text } from 'react-native-paper';
 
+import { type SelectTab, type TabName, type TabParamList } from '../app/navigation';
 import { FillsIn, StaggeredStart } from '../app/staggered_start';
 import { palette } from '../app/theme/palette';
-import { type SelectTab, useRegisterSelectTab } from '../app/tab_selection';
 import { afterNextPaint } from '../utils/after_next_paint';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BookingsScreen } from './bookings_screen';
@@ -15,7 +15,7 @@ import { HomeScreen } from './home_screen';
 import { PassScreen } from './pass_screen';
 import { ProfileScreen } from './profile_screen';
 
-type TabRoute = { key: string; title: string; focusedIcon: IconName; unfocusedIcon: IconName };
+type TabRoute = { key: TabName; title: string; focusedIcon: IconName; unfocusedIcon: IconName };
 
 /** The five tabs, by index. */
 const TABS: readonly TabRoute[] = [
@@ -28,7 +28,7 @@ const TABS: readonly TabRoute[] = [
 
 const BAR_HEIGHT = 76;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /**
  * The first screen of the stack: five tab screens, all kept alive, under the bottom bar. Home
@@ -42,11 +42,11 @@ export function AppShell() {
         tabBar={(props) => <ShellTabBar {...props} />}
         screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
       >
-        <Tab.Screen name="Home" component={HomeTab} />
-        <Tab.Screen name="Explore" component={ExploreTab} />
-        <Tab.Screen name="Bookings" component={BookingsTab} />
-        <Tab.Screen name="Pass" component={PassTab} />
-        <Tab.Screen name="Profile" component={ProfileTab} />
+        <Tab.Screen name="Home" component={HomeTab} options={{ title: 'Home' }} />
+        <Tab.Screen name="Explore" component={ExploreTab} options={{ title: 'Explore' }} />
+        <Tab.Screen name="Bookings" component={BookingsTab} options={{ title: 'Bookings' }} />
+        <Tab.Screen name="Pass" component={PassTab} options={{ title: 'Pass' }} />
+        <Tab.Screen name="Profile" component={ProfileTab} options={{ title: 'Profile' }} />
       </Tab.Navigator>
     </StaggeredStart>
   );
@@ -58,9 +58,8 @@ type TabNavigation = {
 };
 
 /**
- * Shows the tab at the index. A jump, unlike a navigation, leaves the stack as it is, so a screen
- * above the shell can switch the tab first and then pop back to it. The tab already shown is left
- * alone: selecting it changes nothing, not even a render.
+ * The shell's `selectTab`: shows the tab at the index. The tab already shown is left alone:
+ * selecting it changes nothing, not even a render.
  */
 function jumpToTab(navigation: TabNavigation, index: number) {
   const state = navigation.getState();
@@ -68,7 +67,7 @@ function jumpToTab(navigation: TabNavigation, index: number) {
   navigation.dispatch(TabActions.jumpTo(TABS[index].key));
 }
 
-/** The shell's `selectTab`, for whatever stands inside the tab navigator. */
+/** The shell's `selectTab`, for the tab screens. */
 function useShellSelectTab(): SelectTab {
   const navigation = useNavigation();
   return useCallback((index: number) => jumpToTab(navigation, index), [navigation]);
@@ -80,16 +79,15 @@ function HomeTab() {
   const onOpenPass = useCallback(() => selectTab(3), [selectTab]);
   return (
     <TabScene turn={0}>
-      <HomeScreen onExplore={onExplore} onOpenPass={onOpenPass} onSelectTab={selectTab} />
+      <HomeScreen onExplore={onExplore} onOpenPass={onOpenPass} />
     </TabScene>
   );
 }
 
 function ExploreTab() {
-  const selectTab = useShellSelectTab();
   return (
     <TabScene turn={1}>
-      <ExploreScreen onSelectTab={selectTab} />
+      <ExploreScreen />
     </TabScene>
   );
 }
@@ -138,13 +136,8 @@ function TabScene({ turn, children }: { turn: number; children: ReactNode }) {
 const outOfSight = Platform.select({ web: { contentVisibility: 'hidden' } as unknown as ViewStyle });
 
 function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
-  const registerSelectTab = useRegisterSelectTab();
-  const selectTab = useCallback((index: number) => jumpToTab(navigation, index), [navigation]);
-  // Screens pushed above the shell switch tabs through the same operation.
-  useEffect(() => registerSelectTab(selectTab), [registerSelectTab, selectTab]);
-
   // The tap's own frame is drawn first; the bar and the screens change in the next one.
-  const onTabPress = (index: number) => afterNextPaint(() => selectTab(index));
+  const onTabPress = (index: number) => afterNextPaint(() => jumpToTab(navigation, index));
 
   return (
     <View role="navigation">

@@ -36,8 +36,8 @@ describe('the booking detail screen', () => {
       coach: 'Coach Wynn',
       note: 'Thanks for playing with us!',
     },
-  ])('shows $booking in full, opened from the Bookings tab', (expected) => {
-    renderApp();
+  ])('shows $booking in full, opened from the Bookings tab', async (expected) => {
+    await renderApp();
     pressTab('Bookings');
     tapButton(expected.card);
 

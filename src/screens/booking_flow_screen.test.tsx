@@ -103,8 +103,8 @@ describe('the booking flow', () => {
   useFakeClock(() => new Date(2026, 0, 5, 9, 0));
 
   describe('the child step', () => {
-    it('opens with both children unselected, the Child dot active and Continue disabled', () => {
-      renderApp();
+    it('opens with both children unselected, the Child dot active and Continue disabled', async () => {
+      await renderApp();
       openFlow('session-tiny-today');
       expectStep('Select child');
       expect(screen.getByText('Who is playing?')).toBeOnTheScreen();
@@ -119,8 +119,8 @@ describe('the booking flow', () => {
       expect(within(childCard(BIRK)).getByText('Age range does not match')).toBeOnTheScreen();
     });
 
-    it('keeps an unsuitable child unchosen with the age-range message, and a suitable tap clears it', () => {
-      renderApp();
+    it('keeps an unsuitable child unchosen with the age-range message, and a suitable tap clears it', async () => {
+      await renderApp();
       openFlow('session-ninja-tomorrow');
       const continueButton = () => screen.getByRole('button', { name: 'Continue to review' });
 
@@ -143,8 +143,8 @@ describe('the booking flow', () => {
       expect(continueButton()).toBeDisabled();
     });
 
-    it('for a full session shows the full note and never lets Continue through', () => {
-      renderApp();
+    it('for a full session shows the full note and never lets Continue through', async () => {
+      await renderApp();
       openFlow('session-open-full');
       expect(screen.getByText('This session is full. Please choose another session.')).toBeOnTheScreen();
       for (const child of [NELL, BIRK]) {
@@ -159,8 +159,8 @@ describe('the booking flow', () => {
     it.each([
       ['the top bar arrow', () => tapButton('Back')],
       ['the system back', pressSystemBack],
-    ])('%s leaves the flow from the child step', (_way, goBack) => {
-      renderApp();
+    ])('%s leaves the flow from the child step', async (_way, goBack) => {
+      await renderApp();
       openFlow('session-tiny-today');
       tap(childCard(NELL));
       goBack();
@@ -177,8 +177,8 @@ describe('the booking flow', () => {
       { sessionId: 'session-tiny-today', child: NELL, date: 'Mon, Jan 5', time: '4:30 PM – 5:15 PM', line: 'Movement  ·  Ages 3–5  ·  45 min', chip: '4 spots available' },
       { sessionId: 'session-open-tomorrow', child: BIRK, date: 'Tue, Jan 6', time: '10:00 AM – 11:30 AM', line: 'Family play  ·  All ages  ·  90 min', chip: '12 spots available' },
       { sessionId: 'session-makers-weekend', child: NELL, date: 'Wed, Jan 7', time: '9:00 AM – 9:40 AM', line: 'Creative  ·  Ages 4–7  ·  40 min', chip: '7 spots available' },
-    ])('for $sessionId shows the plain session, the child and a summary in the fixed studio', ({ sessionId, child, date, time, line, chip }) => {
-      renderApp();
+    ])('for $sessionId shows the plain session, the child and a summary in the fixed studio', async ({ sessionId, child, date, time, line, chip }) => {
+      await renderApp();
       reviewWith(sessionId, child);
       expect(screen.getByText('Check the details')).toBeOnTheScreen();
       expect(screen.getByText('Your family play pass covers this booking')).toBeOnTheScreen();
@@ -205,8 +205,8 @@ describe('the booking flow', () => {
       ['the top bar arrow', () => tapButton('Back')],
       ['the system back', pressSystemBack],
       ['"Change child"', () => tapButton('Change child')],
-    ])('%s returns to the child step with the child still chosen', (_way, goBack) => {
-      renderApp();
+    ])('%s returns to the child step with the child still chosen', async (_way, goBack) => {
+      await renderApp();
       reviewWith('session-ninja-tomorrow', BIRK);
       goBack();
       expectStep('Select child');
@@ -218,8 +218,8 @@ describe('the booking flow', () => {
       expectLauncher();
     });
 
-    it('"Choose a different session" leaves the flow at once, past the back guard', () => {
-      renderApp();
+    it('"Choose a different session" leaves the flow at once, past the back guard', async () => {
+      await renderApp();
       reviewWith('session-tiny-today', NELL);
       tapButton('Choose a different session');
       expectLauncher();
@@ -230,8 +230,8 @@ describe('the booking flow', () => {
   });
 
   describe('confirming', () => {
-    it('shows the busy button and the place taken during the pause, then replaces the flow', () => {
-      renderApp();
+    it('shows the busy button and the place taken during the pause, then replaces the flow', async () => {
+      await renderApp();
       reviewWith('session-tiny-today', NELL);
       tapButton('Confirm booking');
 
@@ -255,8 +255,8 @@ describe('the booking flow', () => {
       expectLauncher();
     });
 
-    it('books once when Confirm is tapped twice before the screen redraws', () => {
-      renderApp();
+    it('books once when Confirm is tapped twice before the screen redraws', async () => {
+      await renderApp();
       reviewWith('session-ninja-tomorrow', BIRK);
       const confirm = screen.getByRole('button', { name: 'Confirm booking' });
       act(() => {
@@ -277,8 +277,8 @@ describe('the booking flow', () => {
       ['"Choose a different session"', () => tapButton('Choose a different session')],
       ['"Change child"', () => tapButton('Change child')],
       ['the top bar arrow', () => tapButton('Back')],
-    ])('ignores %s tapped before the busy button is drawn', (_name, leave) => {
-      renderApp();
+    ])('ignores %s tapped before the busy button is drawn', async (_name, leave) => {
+      await renderApp();
       reviewWith('session-tiny-today', NELL);
       fireEvent.press(screen.getByRole('button', { name: 'Confirm booking' }));
       leave();
@@ -287,8 +287,8 @@ describe('the booking flow', () => {
       expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
     });
 
-    it('turns a duplicate into a message with the first name and a way to the booking held', () => {
-      renderApp();
+    it('turns a duplicate into a message with the first name and a way to the booking held', async () => {
+      await renderApp();
       book('session-ninja-tomorrow', BIRK);
       reviewWith('session-ninja-tomorrow', BIRK);
       tapButton('Confirm booking');
@@ -317,7 +317,7 @@ describe('the booking flow', () => {
     });
 
     it('does nothing more when the app goes away during the pause', async () => {
-      const { unmount } = renderApp();
+      const { unmount } = await renderApp();
       reviewWith('session-tiny-today', NELL);
       // Let the icon font settle first, so that only what follows is watched.
       await act(async () => {});

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
-import type { SelectTab } from '../app/tab_selection';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
 import { cardRow, cardSurface } from '../app/theme/surfaces';
@@ -26,8 +25,6 @@ import { PushedPage } from '../widgets/pushed_page';
 type Props = {
   /** The session to book, as the caller knew it; the store's live record is shown when it has one. */
   session: Session;
-  /** The shell's tab switch; the success screen that follows the flow reaches it through its route. */
-  onSelectTab: SelectTab;
 };
 
 /** How the flow leaves the stack by its own hand, past the back guard. */

@@ -36,8 +36,8 @@ function expectOnlyTheShell(tab: 'Home' | 'Bookings') {
 describe('the booking success screen', () => {
   useFakeClock(() => new Date(2026, 0, 5, 9, 0));
 
-  it('announces Nell’s new booking with its reference, then shows it on the Bookings tab', () => {
-    renderApp();
+  it('announces Nell’s new booking with its reference, then shows it on the Bookings tab', async () => {
+    await renderApp();
     expect(numberBeside('visits left')).toBe('7');
     bookTinyTumblersForNell();
 
@@ -71,16 +71,16 @@ describe('the booking success screen', () => {
     expect(screen.getByText('6 of 10 visits remaining')).toBeOnTheScreen();
   });
 
-  it('"Back to Home" shows the Home tab with only the shell left on the stack', () => {
-    renderApp();
+  it('"Back to Home" shows the Home tab with only the shell left on the stack', async () => {
+    await renderApp();
     bookTinyTumblersForNell();
     tapButton('Back to Home');
     expectOnlyTheShell('Home');
     expect(screen.getByText('Good morning, Jory')).toBeOnTheScreen();
   });
 
-  it('the back arrow shows the activity detail beneath, with the session now booked', () => {
-    renderApp();
+  it('the back arrow shows the activity detail beneath, with the session now booked', async () => {
+    await renderApp();
     bookTinyTumblersForNell();
     tapButton('Back');
     expect(screen.getByText('Activity details')).toBeOnTheScreen();

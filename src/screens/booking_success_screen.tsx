@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { useAppNavigation } from '../app/navigation';
-import type { SelectTab } from '../app/tab_selection';
+import { type SelectTab, useAppNavigation } from '../app/navigation';
 import { spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
 import { cardSurface, titleBesideChip } from '../app/theme/surfaces';
@@ -15,18 +14,17 @@ import { PushedPage } from '../widgets/pushed_page';
 
 const BADGE_SIZE = 82;
 
+type Props = {
+  booking: Booking;
+  /** Switches the shell to the tab at the index and brings the stack back down to it. */
+  onSelectTab: SelectTab;
+};
+
 /** Announces a booking just made and leads back into the tab shell. */
-export function BookingSuccessScreen({ booking, onSelectTab }: { booking: Booking; onSelectTab: SelectTab }) {
+export function BookingSuccessScreen({ booking, onSelectTab }: Props) {
   const navigation = useAppNavigation();
   const { session, child } = booking;
   const { activity, startsAt } = session;
-
-  // The shell is switched first, so it already shows the tab when the stack comes down to it.
-  // Focusing the shell's tab may already have brought the stack down to the shell.
-  const returnToTab = (index: number) => {
-    onSelectTab(index);
-    if (navigation.canGoBack()) navigation.popToTop();
-  };
 
   return (
     <PushedPage title="Booking confirmed" onBack={navigation.goBack}>
@@ -74,10 +72,10 @@ export function BookingSuccessScreen({ booking, onSelectTab }: { booking: Bookin
         <BrambletPrimaryButton
           label="View my bookings"
           icon="calendar-month-outline"
-          onPressed={() => returnToTab(2)}
+          onPressed={() => onSelectTab(2)}
           isFullWidth
         />
-        <Button mode="text" onPress={() => returnToTab(0)} textColor={palette.accent} style={styles.centredButton}>
+        <Button mode="text" onPress={() => onSelectTab(0)} textColor={palette.accent} style={styles.centredButton}>
           Back to Home
         </Button>
       </View>

@@ -39,8 +39,8 @@ function bookThroughExplore(day: string, card: string, child: string) {
 describe('the Bookings tab', () => {
   useFakeClock(() => new Date(2026, 0, 5, 9, 0));
 
-  it('counts and lists the demo family’s upcoming and completed bookings', () => {
-    renderApp();
+  it('counts and lists the demo family’s upcoming and completed bookings', async () => {
+    await renderApp();
     pressTab('Bookings');
     expect(screen.getByRole('heading', { name: 'Bookings' })).toBeOnTheScreen();
     expect(countOf('Upcoming')).toBe('1');
@@ -54,8 +54,8 @@ describe('the Bookings tab', () => {
     expect(screen.queryByText('No upcoming play yet')).toBeNull();
   });
 
-  it('lists each new booking in start order and counts it', () => {
-    renderApp();
+  it('lists each new booking in start order and counts it', async () => {
+    await renderApp();
     bookThroughExplore('Tue, Jan 6', 'View Ninja Juniors on Tue, Jan 6', 'Birk Wendle, age 8');
     expect(screen.getByRole('tab', { name: 'Bookings' })).toBeSelected();
     expect(countOf('Upcoming')).toBe('2');
@@ -78,8 +78,8 @@ describe('the Bookings tab', () => {
     });
     afterEach(() => jest.restoreAllMocks());
 
-    it('shows zero counts, the empty card in place of the list and nothing under Recent', () => {
-      renderApp();
+    it('shows zero counts, the empty card in place of the list and nothing under Recent', async () => {
+      await renderApp();
       pressTab('Bookings');
       expect(countOf('Upcoming')).toBe('0');
       expect(countOf('Completed')).toBe('0');

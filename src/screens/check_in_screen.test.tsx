@@ -128,7 +128,7 @@ describe('CheckInScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function openCheckIn() {
-    renderApp();
+    await renderApp();
     // Let the icon font finish loading before the test goes on.
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Check in' }));

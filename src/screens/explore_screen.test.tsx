@@ -13,7 +13,7 @@ const WHITE = 'rgba(255, 255, 255, 1)';
 const FILTERS = ['All', 'Classes', 'Open Play', 'Ages 3–5', 'Ages 6–9'];
 
 async function openExplore() {
-  renderApp();
+  await renderApp();
   // Lets the icon font finish loading inside act.
   await act(async () => {});
   pressTab('Explore');

@@ -4,7 +4,6 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
-import type { SelectTab } from '../app/tab_selection';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import type { Session } from '../models/session';
@@ -53,13 +52,8 @@ function filteredSessions(sessions: readonly Session[], selectedDate: Date, filt
   );
 }
 
-type Props = {
-  /** Handed on to the activity detail screen. */
-  onSelectTab: SelectTab;
-};
-
 /** The Explore tab: pick a day and a filter, then a session to look at. */
-export function ExploreScreen(_props: Props) {
+export function ExploreScreen() {
   const store = useBookingStore();
   const navigation = useAppNavigation();
   const [selectedDay, setSelectedDay] = useState(() => dateOnly(new Date()).getTime());

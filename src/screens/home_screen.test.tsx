@@ -19,7 +19,7 @@ function ActivityDetailProbe({ route }: NativeStackScreenProps<RootStackParamLis
 
 /** Home alone on a stack, with a way to book through the store it reads. */
 function renderHome() {
-  return renderScreenOverStore(<HomeScreen onExplore={jest.fn()} onOpenPass={jest.fn()} onSelectTab={jest.fn()} />, {
+  return renderScreenOverStore(<HomeScreen onExplore={jest.fn()} onOpenPass={jest.fn()} />, {
     ActivityDetail: ActivityDetailProbe,
   });
 }
@@ -95,27 +95,27 @@ describe('Home’s shortcuts in the app', () => {
     ['Find a class', 'Explore'],
     ['View pass', 'Pass'],
     ['Details', 'Pass'],
-  ])('"%s" selects the %s tab', (name, tab) => {
-    renderApp();
+  ])('"%s" selects the %s tab', async (name, tab) => {
+    await renderApp();
     fireEvent.press(screen.getByRole('button', { name }));
     expect(screen.getByRole('tab', { name: tab })).toBeSelected();
   });
 
-  it('a tap on the pass card selects the Pass tab', () => {
-    renderApp();
+  it('a tap on the pass card selects the Pass tab', async () => {
+    await renderApp();
     fireEvent.press(screen.getByText('visits left'));
     expect(screen.getByRole('tab', { name: 'Pass' })).toBeSelected();
   });
 
-  it('"Check in" opens the check-in screen', () => {
-    renderApp();
+  it('"Check in" opens the check-in screen', async () => {
+    await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
     expect(screen.getByText('Ready to check in?')).toBeOnTheScreen();
   });
 
-  it('without upcoming bookings shows the empty card, whose arrow selects the Explore tab', () => {
+  it('without upcoming bookings shows the empty card, whose arrow selects the Explore tab', async () => {
     jest.spyOn(Store.prototype, 'upcomingBookings', 'get').mockReturnValue([]);
-    renderApp();
+    await renderApp();
     expect(screen.queryByText(/^Booked for /)).toBeNull();
     expect(screen.getByText('No upcoming play yet')).toBeOnTheScreen();
     expect(screen.getByText('Find a fun session for Nell.')).toBeOnTheScreen();

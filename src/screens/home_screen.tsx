@@ -3,7 +3,6 @@ import { IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { FillsIn } from '../app/staggered_start';
-import type { SelectTab } from '../app/tab_selection';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { cardRow } from '../app/theme/surfaces';
@@ -21,8 +20,6 @@ import { TabPage } from '../widgets/tab_page';
 type Props = {
   onExplore: () => void;
   onOpenPass: () => void;
-  /** Tab switching for the screens Home opens; they reach the shell's through the navigation. */
-  onSelectTab: SelectTab;
 };
 
 const STRIP_HEIGHT = 242;

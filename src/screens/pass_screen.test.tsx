@@ -147,7 +147,7 @@ describe('the Pass tab in the app', () => {
   useFakeClock(() => new Date(2026, 0, 5, 9, 0));
 
   it('"Show check-in code" opens the check-in screen, and back returns to the tab', async () => {
-    renderApp();
+    await renderApp();
     await act(async () => {});
     pressTab('Pass');
     fireEvent.press(screen.getByRole('button', { name: 'Show check-in code' }));

@@ -14,8 +14,8 @@ async function renderProfileOverStore(): Promise<BookingStore> {
   return (await renderScreenOverStore(<ProfileScreen />)).store;
 }
 
-function openProfileTab() {
-  renderApp();
+async function openProfileTab() {
+  await renderApp();
   pressTab('Profile');
 }
 
@@ -54,8 +54,8 @@ describe('ProfileScreen', () => {
   it.each([
     [nell.firstName, nell, 'Little movers · Ages 3–5 · 2 bookings'],
     [birk.firstName, birk, 'Growing explorers · Ages 6–9 · 0 bookings'],
-  ])('opens %s’s profile from the card and comes back', (_name, child, ageLine) => {
-    openProfileTab();
+  ])('opens %s’s profile from the card and comes back', async (_name, child, ageLine) => {
+    await openProfileTab();
     fireEvent.press(screen.getByRole('button', { name: child.name }));
     expect(screen.getByText('Child profile')).toBeOnTheScreen();
     expect(screen.getByText(ageLine)).toBeOnTheScreen();
@@ -67,8 +67,8 @@ describe('ProfileScreen', () => {
 
   it.each(['Family safety is ready', 'Emergency contact', 'Waiver & safety'])(
     '"%s" opens the safety screen, and Back returns',
-    (control) => {
-      openProfileTab();
+    async (control) => {
+      await openProfileTab();
       fireEvent.press(screen.getByRole('button', { name: control }));
       expect(screen.getByText('Account checks')).toBeOnTheScreen();
       expect(screen.getByText('Jory Wendle · Demo family account')).toBeOnTheScreen();
@@ -101,8 +101,8 @@ describe('ProfileScreen', () => {
       'About Bramblet',
       'Bramblet helps families discover joyful movement, creative play, and easy visits together.',
     ],
-  ])('"%s" opens the "%s" sheet, which Done closes', (control, title, body) => {
-    openProfileTab();
+  ])('"%s" opens the "%s" sheet, which Done closes', async (control, title, body) => {
+    await openProfileTab();
     fireEvent.press(screen.getByRole('button', { name: control }));
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(body)).toBeOnTheScreen();
@@ -113,8 +113,8 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Account checks')).toBeNull();
   });
 
-  it('adds nobody with "Add another child"', () => {
-    openProfileTab();
+  it('adds nobody with "Add another child"', async () => {
+    await openProfileTab();
     fireEvent.press(screen.getByRole('button', { name: 'Add another child' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.getAllByRole('button', { name: /Wendle$/ })).toEqual([
@@ -123,8 +123,8 @@ describe('ProfileScreen', () => {
     ]);
   });
 
-  it('shows the account, the section headings and the footer', () => {
-    openProfileTab();
+  it('shows the account, the section headings and the footer', async () => {
+    await openProfileTab();
     expect(screen.getByText('JW')).toBeOnTheScreen();
     expect(screen.getByText('Parent account · Demo family')).toBeOnTheScreen();
     for (const heading of ['Profile', 'Child profiles', 'Safety & waivers', 'Family settings']) {

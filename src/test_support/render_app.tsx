@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import BrambletApp from '../app/bramblet_app';
 import { nextFrame, passFrames } from './fake_clock';
@@ -6,11 +6,15 @@ import { nextFrame, passFrames } from './fake_clock';
 /** Frames until every tab has filled in after start. */
 const START_FRAMES = 5;
 
-/** Renders the whole app, as it starts, on the Home tab, and lets its start-up frames pass. */
-export function renderApp() {
+/**
+ * Renders the whole app, as it starts, on the Home tab, and lets its start-up frames pass. The
+ * navigation first asks the phone for the link the app was opened with, which takes a moment.
+ */
+export async function renderApp() {
   const result = render(<BrambletApp />);
+  await act(async () => {});
   // The bottom bar ignores touches until it has been laid out, which a test renderer never does.
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+  fireEvent(screen.getByTestId('bottom-navigation-bar', { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 768, width: 390, height: 76 } },
   });
   passFrames(START_FRAMES);

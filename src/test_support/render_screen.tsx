@@ -5,7 +5,6 @@ import type { ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../app/navigation';
-import { TabSelectionProvider } from '../app/tab_selection';
 import { BrambletTheme } from '../app/theme/bramblet_theme';
 import type { Child } from '../models/child';
 import { type BookingStore, BookingStoreScope, useBookingStoreOnce } from '../state/booking_store';
@@ -34,16 +33,14 @@ export async function renderScreenOverStore(screen: ReactElement, otherRoutes: O
     <PaperProvider theme={theme} settings={paperSettings}>
       <BookingStoreScope>
         <StoreProbe />
-        <TabSelectionProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Shell" component={FirstScreen} />
-              {Object.entries(otherRoutes).map(([name, component]) => (
-                <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component as ComponentType} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </TabSelectionProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Shell" component={FirstScreen} />
+            {Object.entries(otherRoutes).map(([name, component]) => (
+              <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component as ComponentType} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </BookingStoreScope>
     </PaperProvider>,
   );

@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, type ReactNode, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +19,9 @@ type Props = {
 
 /** The frame of a pushed screen: a flat top bar with a back arrow over a scrolling column. */
 export function PushedPage({ title, onBack, backDisabled = false, children, footer }: Props) {
+  // The title also names the screen to the browser's window and history.
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <PushedPageBar title={title} onBack={onBack} backDisabled={backDisabled} />

@@ -1,0 +1,69 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+/**
+ * How long a change of screen takes, as on the phones' stacks: the arriving screen slides in, and
+ * taps meanwhile are ignored, so that a second tap aimed at the screen before never lands on
+ * whatever has just appeared under the finger.
+ */
+export const SCREEN_CHANGE_MS = 300;
+
+const SLIDE_MS = 250;
+
+/** Whether the stack has drawn its first screens: those arrive without a slide. */
+const StackStarted = createContext<{ readonly current: boolean }>({ current: false });
+
+function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+}
+
+/** The stack's frame: after every change of its top screen, taps are held off for a moment. */
+export function StackFrame({ state, children }: { state: StackNavigationState<ParamListBase>; children: ReactNode }) {
+  const started = useRef(false);
+  useEffect(() => {
+    started.current = true;
+  }, []);
+
+  const topKey = state.routes[state.index]?.key;
+  const [settledTop, setSettledTop] = useState(topKey);
+  const [isChanging, setIsChanging] = useState(false);
+  // Set while rendering, so the shield is up in the very commit that shows the new screen.
+  if (topKey !== settledTop) {
+    setSettledTop(topKey);
+    setIsChanging(true);
+  }
+  useEffect(() => {
+    if (!isChanging) return undefined;
+    const timer = setTimeout(() => setIsChanging(false), SCREEN_CHANGE_MS);
+    return () => clearTimeout(timer);
+  }, [isChanging, settledTop]);
+
+  return (
+    <View style={styles.fill}>
+      <StackStarted.Provider value={started}>{children}</StackStarted.Provider>
+      {isChanging && <View style={StyleSheet.absoluteFill} aria-hidden testID="screen-change-shield" />}
+    </View>
+  );
+}
+
+/** A pushed screen slides in, unless the page asks for less motion. */
+export function ArrivingScreen({ children }: { children: ReactElement }) {
+  const started = useContext(StackStarted);
+  const [slides] = useState(() => started.current && !prefersReducedMotion());
+  return <View style={[styles.fill, slides && slideIn]}>{children}</View>;
+}
+
+// react-native-web's animation style props, which React Native's types do not list.
+const slideIn = {
+  animationKeyframes: [{ '0%': { opacity: 0, transform: 'translateX(48px)' }, '100%': { opacity: 1, transform: 'none' } }],
+  animationDuration: `${SLIDE_MS}ms`,
+  animationTimingFunction: 'cubic-bezier(0.2, 0, 0, 1)',
+  animationFillMode: 'both',
+} as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+});
