@@ -29,7 +29,9 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outp
 const indexFile = path.join(outputDir, 'index.html');
 const html = fs.readFileSync(indexFile, 'utf8');
 const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
-fs.writeFileSync(indexFile, html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${meta}`));
+// The app has no icon of its own yet; an empty one keeps the browser from asking for /favicon.ico.
+const noIcon = '<link rel="icon" href="data:," />';
+fs.writeFileSync(indexFile, html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${meta}\n    ${noIcon}`));
 
 // Nearly every function in the bundle runs at start or on the first taps. Without the mark,
 // Chromium compiles each one on the main thread the first time it is called; with it, the

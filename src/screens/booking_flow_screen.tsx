@@ -3,6 +3,7 @@ import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TouchableRipple } from 'react-native-paper';
 
+import { afterHistorySettles, noteRefusedBack } from '../app/browser_history';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
@@ -81,15 +82,18 @@ export function BookingFlowScreen({ session }: Props) {
 
   // The system back leaves only from the child step; from the review it returns to the child step.
   usePreventRemove(exit === null && (step === 1 || isConfirming), () => {
+    noteRefusedBack();
     if (!confirmingRef.current) goToChildSelection();
   });
 
   // The flow's own exits run once the guard above has been lifted for them; declared after the
   // guard so that its listener already sees the lifted state.
   useEffect(() => {
-    if (exit === null) return;
-    if (exit.to === 'success') navigation.replace('BookingSuccess', { bookingId: exit.bookingId });
-    else navigation.goBack();
+    if (exit === null) return undefined;
+    return afterHistorySettles(() => {
+      if (exit.to === 'success') navigation.replace('BookingSuccess', { bookingId: exit.bookingId });
+      else navigation.goBack();
+    });
   }, [exit, navigation]);
 
   const leave = useCallback(() => {

@@ -1,0 +1,243 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { watchForErrors } from './app_errors';
+
+// The web app as a browser sees it: an address and a window title per screen, the browser's back
+// and forward, reloads, and taps that land where they were aimed. Every tap here is a touch.
+
+/** The app's label for today's date tile, read in the page's own clock and time zone. */
+function todayLabel(page: Page): Promise<string> {
+  return page.evaluate(() => new Date().toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' }));
+}
+
+/** Where the browser says the app is. */
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+function historyBack(page: Page) {
+  return page.evaluate(() => history.back());
+}
+
+function historyForward(page: Page) {
+  return page.evaluate(() => history.forward());
+}
+
+/** Touches the middle of an element where it is now, whatever has come to stand there since. */
+async function touchWhere(page: Page, where: { x: number; y: number }) {
+  await page.touchscreen.tap(where.x, where.y);
+}
+
+async function centreOf(locator: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('the element is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Opens Tiny Tumblers today from the Explore tab. */
+async function openTinyTumblers(page: Page) {
+  await page.goto('/explore');
+  await page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` }).tap();
+  await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
+}
+
+/** From the activity detail, on to the review with Nell chosen. */
+async function reviewForNell(page: Page) {
+  await page.getByRole('button', { name: 'Book this session' }).tap();
+  await page.getByRole('button', { name: 'Nell Wendle, age 5' }).tap();
+  await page.getByRole('button', { name: 'Continue to review' }).tap();
+  await expect(page.getByText('Check the details')).toBeVisible();
+}
+
+const TINY_TODAY = '/activities/tiny-tumblers/sessions/session-tiny-today';
+
+test.describe('every address', () => {
+  const ADDRESSES: readonly { path: string; shows: string; title: string; tab?: string }[] = [
+    { path: '/', shows: 'Ready for some play, Nell?', title: 'Bramblet', tab: 'Home' },
+    { path: '/explore', shows: 'Find the perfect activity for Nell.', title: 'Explore · Bramblet', tab: 'Explore' },
+    { path: '/bookings', shows: 'Keep every little adventure in one place', title: 'Bookings · Bramblet', tab: 'Bookings' },
+    { path: '/pass', shows: 'One simple pass for more family play', title: 'Pass · Bramblet', tab: 'Pass' },
+    { path: '/profile', shows: 'Keep your family details close at hand', title: 'Profile · Bramblet', tab: 'Profile' },
+    { path: TINY_TODAY, shows: 'Book this session', title: 'Activity details · Bramblet' },
+    { path: '/sessions/session-tiny-today/book', shows: 'Who is playing?', title: 'Select child · Bramblet' },
+    { path: '/bookings/booking-nell-open/booked', shows: 'You’re booked!', title: 'Booking confirmed · Bramblet' },
+    { path: '/bookings/booking-nell-open', shows: 'Booking details', title: 'Booking details · Bramblet' },
+    { path: '/check-in', shows: 'Simulate check-in', title: 'Check in · Bramblet' },
+    { path: '/children/child-birk', shows: 'Birk Wendle', title: 'Child profile · Bramblet' },
+    { path: '/safety', shows: 'Family safety is ready', title: 'Waiver & safety · Bramblet' },
+  ];
+
+  for (const { path, shows, title, tab } of ADDRESSES) {
+    test(`${path} opens its screen, titled "${title}"`, async ({ page }) => {
+      const errors = watchForErrors(page);
+      await page.goto(path);
+      await expect(page.getByText(shows).first()).toBeVisible();
+      await expect(page).toHaveTitle(title);
+      if (tab !== undefined) await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      expect(pathOf(page)).toBe(path);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the server answers every address with the app, and a missing file with 404', async ({ request }) => {
+    for (const path of ['/explore', TINY_TODAY, '/no/such/page']) {
+      const response = await request.get(path);
+      expect(response.status()).toBe(200);
+      expect(await response.text()).toContain('<div id="root">');
+    }
+    expect((await request.get('/_expo/static/js/web/missing.js')).status()).toBe(404);
+    expect((await request.get('/missing.png')).status()).toBe(404);
+  });
+});
+
+test.describe('history', () => {
+  test('back and forward walk a chain of pushes, with the address and title in step', async ({ page }) => {
+    const errors = watchForErrors(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Explore' }).tap();
+    await expect(page).toHaveURL(/\/explore$/);
+    await page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` }).tap();
+    await expect(page).toHaveURL(new RegExp(`${TINY_TODAY}$`));
+    await page.getByRole('button', { name: 'Book this session' }).tap();
+    await expect(page).toHaveURL(/\/sessions\/session-tiny-today\/book$/);
+    await expect(page).toHaveTitle('Select child · Bramblet');
+
+    await historyBack(page);
+    await expect(page).toHaveURL(new RegExp(`${TINY_TODAY}$`));
+    await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
+    await historyBack(page);
+    await expect(page).toHaveURL(/\/explore$/);
+    await expect(page.getByText('Find the perfect activity for Nell.')).toBeVisible();
+    await expect(page).toHaveTitle('Explore · Bramblet');
+
+    await historyForward(page);
+    await expect(page).toHaveURL(new RegExp(`${TINY_TODAY}$`));
+    await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
+    await historyForward(page);
+    await expect(page).toHaveURL(/\/book$/);
+    await expect(page.getByText('Who is playing?')).toBeVisible();
+
+    // The top bar's back pops the same entry as the browser's.
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page).toHaveURL(new RegExp(`${TINY_TODAY}$`));
+    expect(errors).toEqual([]);
+  });
+
+  test('a reload on a pushed screen opens it again with the shell beneath', async ({ page }) => {
+    const errors = watchForErrors(page);
+    await openTinyTumblers(page);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
+    await expect(page.getByText('Tiny Tumblers').filter({ visible: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Ready for some play, Nell?')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('back in the review returns to the child step, with Nell still chosen', async ({ page }) => {
+    await openTinyTumblers(page);
+    await reviewForNell(page);
+    const flowAddress = page.url();
+    await historyBack(page);
+    await expect(page.getByText('Who is playing?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continue to review' })).not.toHaveAttribute('aria-disabled', 'true');
+    expect(page.url()).toBe(flowAddress);
+    // A second back leaves the flow.
+    await historyBack(page);
+    await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
+  });
+
+  test('back during the confirmation pause changes nothing: the booking goes on to success', async ({ page }) => {
+    const errors = watchForErrors(page);
+    await openTinyTumblers(page);
+    await reviewForNell(page);
+    await page.getByRole('button', { name: 'Confirm booking' }).tap();
+    await expect(page.getByText('Confirming…')).toBeVisible();
+    await historyBack(page);
+    await expect(page.getByText('You’re booked!')).toBeVisible();
+    await expect(page).toHaveURL(/\/bookings\/booking-child-nell-session-tiny-today-1\/booked$/);
+
+    await page.getByRole('button', { name: 'Back to Home' }).tap();
+    await page.getByRole('tab', { name: 'Pass' }).tap();
+    await expect(page.getByText('6 of 10 visits remaining')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the success screen takes the flow’s entry: back from it leads to the activity detail', async ({ page }) => {
+    await openTinyTumblers(page);
+    await reviewForNell(page);
+    await page.getByRole('button', { name: 'Confirm booking' }).tap();
+    await expect(page.getByText('You’re booked!')).toBeVisible();
+    await historyBack(page);
+    await expect(page).toHaveURL(new RegExp(`${TINY_TODAY}$`));
+    await expect(page.getByRole('button', { name: 'Already booked' })).toBeVisible();
+  });
+});
+
+test.describe('taps land where they were aimed', () => {
+  for (const gap of [200, 300]) {
+    test(`a second tap on Confirm ${gap} ms after the first leaves "You’re booked!" on screen`, async ({ page }) => {
+      await openTinyTumblers(page);
+      await reviewForNell(page);
+      const confirm = await centreOf(page.getByRole('button', { name: 'Confirm booking' }));
+      await touchWhere(page, confirm);
+      await page.waitForTimeout(gap);
+      await touchWhere(page, confirm);
+      await expect(page.getByText('You’re booked!')).toBeVisible();
+      await page.waitForTimeout(400);
+      await expect(page.getByText('You’re booked!')).toBeVisible();
+    });
+  }
+
+  test('a double tap on "View my bookings" opens the Bookings tab and nothing under the finger', async ({ page }) => {
+    await openTinyTumblers(page);
+    await reviewForNell(page);
+    await page.getByRole('button', { name: 'Confirm booking' }).tap();
+    const viewBookings = page.getByRole('button', { name: 'View my bookings' });
+    await expect(viewBookings).toBeVisible();
+    const where = await centreOf(viewBookings);
+    await touchWhere(page, where);
+    await page.waitForTimeout(100);
+    await touchWhere(page, where);
+    await expect(page.getByRole('tab', { name: 'Bookings' })).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(400);
+    await expect(page.getByText('Booking details')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/bookings$/);
+  });
+
+  test('a tab tapped 150 ms after opening a session does not land on "Book this session"', async ({ page }) => {
+    await page.goto('/explore');
+    const bookingsTab = await centreOf(page.getByRole('tab', { name: 'Bookings' }));
+    await page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` }).tap();
+    await page.waitForTimeout(150);
+    await touchWhere(page, bookingsTab);
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
+    await expect(page.getByText('Who is playing?')).toHaveCount(0);
+  });
+});
+
+test.describe('addresses that name nothing', () => {
+  for (const path of [
+    '/bookings/booking-child-nell-session-tiny-today-1',
+    '/bookings/booking-child-nell-session-tiny-today-1/booked',
+    '/activities/tiny-tumbler/sessions/session-tiny-today',
+    '/activities/open-play/sessions/session-tiny-today',
+    '/sessions/session-nope/book',
+    '/children/child-nobody',
+    '/no/such/page',
+  ]) {
+    test(`${path} shows the not-found page, whose button leads home`, async ({ page }) => {
+      const errors = watchForErrors(page);
+      await page.goto(path);
+      await expect(page.getByText('We couldn’t find that page')).toBeVisible();
+      await expect(page).toHaveTitle('Page not found · Bramblet');
+      await page.getByRole('button', { name: 'Back to Home' }).tap();
+      await expect(page.getByText('Ready for some play, Nell?')).toBeVisible();
+      expect(pathOf(page)).toBe('/');
+      expect(errors).toEqual([]);
+    });
+  }
+});
