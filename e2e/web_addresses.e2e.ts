@@ -241,3 +241,30 @@ test.describe('addresses that name nothing', () => {
     });
   }
 });
+
+/** How many elements of the page are running a CSS animation. */
+function runningAnimations(page: Page): Promise<number> {
+  return page.evaluate(
+    () => [...document.querySelectorAll('div')].filter((element) => getComputedStyle(element).animationName !== 'none').length,
+  );
+}
+
+test.describe('a pushed screen', () => {
+  test('slides in, while the first screen of the app is there at once', async ({ page }) => {
+    await page.goto('/explore');
+    expect(await runningAnimations(page)).toBe(0);
+    await page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` }).tap();
+    expect(await runningAnimations(page)).toBe(1);
+  });
+
+  test.describe('when the page asks for less motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('appears at once', async ({ page }) => {
+      await page.goto('/explore');
+      await page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` }).tap();
+      await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
+      expect(await runningAnimations(page)).toBe(0);
+    });
+  });
+});

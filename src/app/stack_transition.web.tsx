@@ -51,12 +51,13 @@ export function StackFrame({ state, children }: { state: StackNavigationState<Pa
 export function ArrivingScreen({ children }: { children: ReactElement }) {
   const started = useContext(StackStarted);
   const [slides] = useState(() => started.current && !prefersReducedMotion());
-  return <View style={[styles.fill, slides && slideIn]}>{children}</View>;
+  return <View style={slides ? styles.slideIn : styles.fill}>{children}</View>;
 }
 
-// react-native-web's animation style props, which React Native's types do not list.
-const slideIn = {
-  animationKeyframes: [{ '0%': { opacity: 0, transform: 'translateX(48px)' }, '100%': { opacity: 1, transform: 'none' } }],
+// react-native-web's animation style props, which React Native's types do not list. Keyframes
+// work only in a compiled style sheet, not in an inline style.
+const slide = {
+  animationKeyframes: { '0%': { opacity: 0, transform: 'translateX(48px)' }, '100%': { opacity: 1, transform: 'none' } },
   animationDuration: `${SLIDE_MS}ms`,
   animationTimingFunction: 'cubic-bezier(0.2, 0, 0, 1)',
   animationFillMode: 'both',
@@ -65,5 +66,9 @@ const slideIn = {
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
+  },
+  slideIn: {
+    flex: 1,
+    ...slide,
   },
 });
