@@ -53,7 +53,7 @@ const documentTitle: DocumentTitleOptions = {
  * Each pushed screen is one of a kind for its ids, so a button tapped twice before its screen
  * shows opens that screen once.
  */
-const byParams = ({ params }: { params?: object }) => JSON.stringify(params ?? {});
+const byParams = ({ params }: { params?: object }) => JSON.stringify(Object.entries(params ?? {}).sort());
 
 // The navigator calls these as plain functions; the frames they return are components.
 const stackLayout: StackLayout = ({ state, children }) => <StackFrame state={state}>{children}</StackFrame>;
