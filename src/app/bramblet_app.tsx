@@ -46,7 +46,7 @@ const paperSettings = { icon: PaperIcon };
 /** The window names the screen: "Bramblet" on Home, "Explore · Bramblet" and so on elsewhere. */
 const documentTitle: DocumentTitleOptions = {
   formatter: (options, route) =>
-    route === undefined || route.name === 'Home' ? 'Bramblet' : `${options?.title ?? route.name} · Bramblet`,
+    route?.name === 'Home' || options?.title === undefined ? 'Bramblet' : `${options.title} · Bramblet`,
 };
 
 /**
@@ -55,6 +55,12 @@ const documentTitle: DocumentTitleOptions = {
  */
 const byParams = ({ params }: { params?: object }) => JSON.stringify(Object.entries(params ?? {}).sort());
 
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type NavigatorProps = ComponentProps<typeof Stack.Navigator>;
+type StackLayout = NonNullable<NavigatorProps['layout']>;
+type ScreenLayout = NonNullable<NavigatorProps['screenLayout']>;
+
 // The navigator calls these as plain functions; the frames they return are components.
 const stackLayout: StackLayout = ({ state, children }) => <StackFrame state={state}>{children}</StackFrame>;
 const screenLayout: ScreenLayout = ({ children }) => <ArrivingScreen>{children}</ArrivingScreen>;
@@ -62,12 +68,6 @@ const screenLayout: ScreenLayout = ({ children }) => <ArrivingScreen>{children}<
 const initialMetrics = initialSafeArea();
 
 quietMouseEventsAfterTouches();
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-type NavigatorProps = ComponentProps<typeof Stack.Navigator>;
-type StackLayout = NonNullable<NavigatorProps['layout']>;
-type ScreenLayout = NonNullable<NavigatorProps['screenLayout']>;
 
 /** The application root: theme, system bars, the store scope and the one navigation stack. */
 export default function BrambletApp() {
@@ -85,16 +85,14 @@ export default function BrambletApp() {
               screenLayout={screenLayout}
             >
               <Stack.Screen name="Shell" component={AppShell} />
-              <Stack.Group screenOptions={{ title: 'Bramblet' }}>
-                <Stack.Screen name="ActivityDetail" component={ActivityDetailRoute} getId={byParams} />
-                <Stack.Screen name="BookingFlow" component={BookingFlowRoute} getId={byParams} />
-                <Stack.Screen name="BookingSuccess" component={BookingSuccessRoute} getId={byParams} />
-                <Stack.Screen name="BookingDetail" component={BookingDetailRoute} getId={byParams} />
-                <Stack.Screen name="CheckIn" component={CheckInScreen} getId={byParams} />
-                <Stack.Screen name="ChildProfileDetail" component={ChildProfileDetailRoute} getId={byParams} />
-                <Stack.Screen name="SafetyDetail" component={SafetyDetailScreen} getId={byParams} />
-                <Stack.Screen name="NotFound" component={NotFoundScreen} getId={byParams} />
-              </Stack.Group>
+              <Stack.Screen name="ActivityDetail" component={ActivityDetailRoute} getId={byParams} />
+              <Stack.Screen name="BookingFlow" component={BookingFlowRoute} getId={byParams} />
+              <Stack.Screen name="BookingSuccess" component={BookingSuccessRoute} getId={byParams} />
+              <Stack.Screen name="BookingDetail" component={BookingDetailRoute} getId={byParams} />
+              <Stack.Screen name="CheckIn" component={CheckInScreen} getId={byParams} />
+              <Stack.Screen name="ChildProfileDetail" component={ChildProfileDetailRoute} getId={byParams} />
+              <Stack.Screen name="SafetyDetail" component={SafetyDetailScreen} getId={byParams} />
+              <Stack.Screen name="NotFound" component={NotFoundScreen} getId={byParams} />
             </Stack.Navigator>
           </NavigationContainer>
         </BookingStoreScope>
