@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
+import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
 import type { SelectTab } from '../app/tab_selection';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
@@ -64,6 +64,9 @@ export function ExploreScreen(_props: Props) {
   const navigation = useAppNavigation();
   const [selectedDay, setSelectedDay] = useState(() => dateOnly(new Date()).getTime());
   const [selectedFilter, setSelectedFilter] = useState<Filter>('All');
+  // Read at every build, and when the tab is shown again, so that the mark moves on past midnight.
+  useRebuildWhenShownAgain();
+  const today = dateOnly(new Date()).getTime();
 
   // A tap draws its ripple first; the tile or chip shows its selection in the next frame, and the
   // list below follows a moment later.
@@ -90,7 +93,7 @@ export function ExploreScreen(_props: Props) {
 
       <View style={styles.group}>
         <Text variant="titleMedium">Pick a date</Text>
-        <DateStrip days={days.join()} selectedDay={selectedDay} onSelect={selectDay} />
+        <DateStrip days={days.join()} today={today} selectedDay={selectedDay} onSelect={selectDay} />
       </View>
 
       <View style={styles.group}>
@@ -120,18 +123,14 @@ export function ExploreScreen(_props: Props) {
 type DateStripProps = {
   /** The days' midnights in milliseconds, comma-joined, so that an unchanged strip compares equal. */
   days: string;
+  /** Today's midnight in milliseconds. */
+  today: number;
   selectedDay: number;
   onSelect: (day: number) => void;
 };
 
-/**
- * The day tiles. Coming back to the tab renders the strip afresh, so the TODAY mark is never
- * stale; the rest of the screen stays as it is.
- */
-const DateStrip = memo(function DateStrip({ days, selectedDay, onSelect }: DateStripProps) {
-  useIsFocused();
-  // Read at every render, so that the mark moves on once midnight has passed.
-  const today = dateOnly(new Date()).getTime();
+/** The day tiles; they draw again only when the days, today or the chosen day change. */
+const DateStrip = memo(function DateStrip({ days, today, selectedDay, onSelect }: DateStripProps) {
   return (
     <HorizontalStrip>
       {days.split(',').map((text) => {
