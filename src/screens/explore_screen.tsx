@@ -13,6 +13,7 @@ import { useAfterNextPaint } from '../utils/after_next_paint';
 import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
 import { dateOnly, sameDay } from '../utils/date_math';
 import { BrambletIcon } from '../widgets/bramblet_icon';
+import { BorderFrame } from '../widgets/border_frame';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
@@ -213,6 +214,7 @@ type DateSelectorTileProps = {
 };
 
 const TILE_FILL_MS = 200;
+const TILE_RADIUS = radius.tile + 2;
 
 const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isToday, onSelect }: DateSelectorTileProps) {
   const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
@@ -234,7 +236,13 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
   const longDate = formatLongDate(date);
 
   return (
-    <Animated.View style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle, { backgroundColor }]}>
+    <BorderFrame
+      width={isSelected ? 1.5 : 1}
+      color={isSelected ? palette.coral : palette.border}
+      radius={TILE_RADIUS}
+      fill={backgroundColor}
+      style={styles.tile}
+    >
       <TouchableRipple
         borderless={false}
         onPress={() => onSelect(day)}
@@ -252,7 +260,7 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
           </Text>
         </View>
       </TouchableRipple>
-    </Animated.View>
+    </BorderFrame>
   );
 });
 
@@ -325,16 +333,6 @@ const styles = StyleSheet.create({
   tile: {
     minWidth: 64,
     minHeight: 72,
-    borderRadius: radius.tile + 2,
-    overflow: 'hidden',
-  },
-  tileSelected: {
-    borderWidth: 1.5,
-    borderColor: palette.coral,
-  },
-  tileIdle: {
-    borderWidth: 1,
-    borderColor: palette.border,
   },
   tileTarget: {
     flex: 1,
