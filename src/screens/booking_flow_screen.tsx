@@ -226,7 +226,7 @@ export function BookingFlowScreen({ session }: Props) {
           <View style={styles.section}>
             <BrambletPrimaryButton
               label="Confirm booking"
-              icon="check"
+              icon="check-rounded"
               onPressed={hasPlace ? confirmBooking : undefined}
               isFullWidth
               isBusy={isConfirming}
