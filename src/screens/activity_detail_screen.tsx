@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +12,7 @@ import { type Activity, venueOf } from '../models/activity';
 import type { Child } from '../models/child';
 import { type Session, spotsLabel } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
-import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
+import { formatLongDate } from '../utils/bramblet_formatters';
 import { categoryLook } from '../widgets/activity_card';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
@@ -19,6 +20,7 @@ import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { PushedPage } from '../widgets/pushed_page';
+import { TimeRange } from '../widgets/time_range';
 
 type Props = {
   activity: Activity;
@@ -103,7 +105,7 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
           <InfoTile
             icon="clock-outline"
             label="Time"
-            value={`${formatTime(currentSession.startsAt)} – ${formatTime(currentSession.endsAt)}`}
+            value={<TimeRange start={currentSession.startsAt} end={currentSession.endsAt} />}
           />
         </View>
         <View style={styles.divider} />
@@ -189,7 +191,7 @@ function ActivityHero({ activity, accentColor, icon, isFull }: ActivityHeroProps
   );
 }
 
-function InfoTile({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+function InfoTile({ icon, label, value }: { icon: IconName; label: string; value: ReactNode }) {
   return (
     <View style={styles.infoTile}>
       <View style={styles.infoLabel}>
