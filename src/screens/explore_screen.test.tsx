@@ -130,11 +130,10 @@ describe('the Explore tab', () => {
 
     const tileDay = within(dayTiles()[0]).getByText('5');
     expect(tileDay).toHaveStyle({ color: palette.accent, fontWeight: '800' });
-    // The border is the frame around the tile's fill: its colour, as wide as the frame's padding.
-    expect(styleAbove(tileDay, 'padding')).toMatchObject({ backgroundColor: palette.coral, padding: 1.5 });
+    expect(styleAbove(tileDay, 'borderColor')).toMatchObject({ borderColor: palette.coral, borderWidth: 1.5 });
     const otherDay = within(dayTiles()[1]).getByText('6');
     expect(otherDay).toHaveStyle({ color: palette.ink });
-    expect(styleAbove(otherDay, 'padding')).toMatchObject({ backgroundColor: palette.border, padding: 1 });
+    expect(styleAbove(otherDay, 'borderColor')).toMatchObject({ borderColor: palette.border, borderWidth: 1 });
 
     const chosen = within(filterChip('Open Play')).getByText('Open Play');
     expect(styleAbove(chosen, 'borderColor')).toMatchObject({
@@ -149,7 +148,7 @@ describe('the Explore tab', () => {
     await openExplore();
     const fill = (label: string) => {
       const day = within(screen.getByRole('button', { name: label })).getByText(/^\d+$/);
-      return styleAbove(day, 'backgroundColor').backgroundColor;
+      return styleAbove(day, 'borderColor').backgroundColor;
     };
     expect({ today: fill('Today, Mon, Jan 5'), tuesday: fill('Tue, Jan 6') }).toEqual({
       today: PEACH,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-type Props = {
+export type BorderFrameProps = {
   /** The border's width; a fraction such as 1.5 shows as given. */
   width: number;
   color: string;
@@ -15,24 +15,18 @@ type Props = {
 };
 
 /**
- * A rounded border drawn as a frame in its colour around the filled content, inset by its
- * width. A browser rounds a border width of 1.5 down to 1 (2 device pixels on a 2× screen, the
- * same as a border of 1), while the frame keeps the width as given: 3 device pixels there, as on
- * the phones. The content is clipped to the inner corners, touch ripples included.
+ * A filled box with a rounded border, its content clipped to the corners, touch ripples
+ * included. The phones draw a border of any width as given.
  */
-export function BorderFrame({ width, color, radius, fill, style, children }: Props) {
+export function BorderFrame({ width, color, radius, fill, style, children }: BorderFrameProps) {
   return (
-    <View style={[{ backgroundColor: color, padding: width, borderRadius: radius }, style]}>
-      <Animated.View style={[styles.inner, { backgroundColor: fill, borderRadius: radius - width }]}>
-        {children}
-      </Animated.View>
-    </View>
+    <Animated.View
+      style={[
+        { backgroundColor: fill, borderWidth: width, borderColor: color, borderRadius: radius, overflow: 'hidden' },
+        style,
+      ]}
+    >
+      {children}
+    </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  inner: {
-    flexGrow: 1,
-    overflow: 'hidden',
-  },
-});

@@ -8,7 +8,7 @@ import glyphMap from './bramblet_rounded_icon_glyphs.json';
  */
 const BrambletRoundedIconFont = createIconSet(
   glyphMap,
-  'bramblet-rounded-icons',
+  'bramblet-icons-rounded',
   require('../../assets/fonts/bramblet_rounded_icons.ttf'),
 );
 
