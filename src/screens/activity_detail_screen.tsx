@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text as NativeText, type TextStyle, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -100,7 +101,7 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
           <InfoTile
             icon="clock-outline"
             label="Time"
-            value={`${formatTime(currentSession.startsAt)} – ${formatTime(currentSession.endsAt)}`}
+            value={<TimeTileValue start={currentSession.startsAt} end={currentSession.endsAt} />}
           />
         </View>
         <View style={styles.divider} />
@@ -186,19 +187,44 @@ function ActivityHero({ activity, accentColor, icon, isFull }: ActivityHeroProps
   );
 }
 
-function InfoTile({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+/** A fact with its label; a text value is shown on at most two lines, cut with an ellipsis. */
+function InfoTile({ icon, label, value }: { icon: IconName; label: string; value: ReactNode }) {
   return (
     <View style={styles.infoTile}>
       <View style={styles.infoLabel}>
         <BrambletIcon name={icon} size={20} color={palette.accent} />
         <Text variant="labelMedium">{label}</Text>
       </View>
-      <Text variant="titleMedium" numberOfLines={2}>
-        {value}
-      </Text>
+      {typeof value === 'string' ? (
+        <Text variant="titleMedium" numberOfLines={2}>
+          {value}
+        </Text>
+      ) : (
+        value
+      )}
     </View>
   );
 }
+
+/**
+ * The time tile's "{start} – {end}", its words the formatter's, spaces and all. When the line is
+ * too short for both times it breaks at the dash, never between a time and its AM or PM: in a
+ * browser the times do not wrap and the dash with its spaces does. (React Native's own text on
+ * the phones has no such style for part of a text; there the phone's text engine breaks it.)
+ */
+function TimeTileValue({ start, end }: { start: Date; end: Date }) {
+  return (
+    <Text variant="titleMedium" numberOfLines={2} style={timesStayWhole}>
+      {formatTime(start)}
+      <NativeText style={breaksAtDash}>{' – '}</NativeText>
+      {formatTime(end)}
+    </Text>
+  );
+}
+
+// Not React Native styles; react-native-web hands them to the browser as they are.
+const timesStayWhole = Platform.select<TextStyle | undefined>({ web: { whiteSpace: 'nowrap' } as TextStyle });
+const breaksAtDash = Platform.select<TextStyle | undefined>({ web: { whiteSpace: 'normal' } as TextStyle });
 
 function ExpectationRow({ icon, text }: { icon: IconName; text: string }) {
   return (

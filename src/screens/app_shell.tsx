@@ -19,7 +19,7 @@ type TabRoute = { key: TabName; title: string; focusedIcon: IconName; unfocusedI
 
 /** The five tabs, by index. */
 const TABS: readonly TabRoute[] = [
-  { key: 'Home', title: 'Home', unfocusedIcon: 'home-outline', focusedIcon: 'home' },
+  { key: 'Home', title: 'Home', unfocusedIcon: 'home-outline-rounded', focusedIcon: 'home-rounded' },
   { key: 'Explore', title: 'Explore', unfocusedIcon: 'compass-outline', focusedIcon: 'compass' },
   { key: 'Bookings', title: 'Bookings', unfocusedIcon: 'calendar-month-outline', focusedIcon: 'calendar-month' },
   { key: 'Pass', title: 'Pass', unfocusedIcon: 'card-account-details-outline', focusedIcon: 'card-account-details' },

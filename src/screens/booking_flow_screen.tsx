@@ -15,6 +15,7 @@ import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
 import { afterNextPaint, useAfterNextPaint } from '../utils/after_next_paint';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
+import { BorderFrame } from '../widgets/border_frame';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
@@ -226,7 +227,7 @@ export function BookingFlowScreen({ session }: Props) {
           <View style={styles.section}>
             <BrambletPrimaryButton
               label="Confirm booking"
-              icon="check"
+              icon="check-rounded"
               onPressed={hasPlace ? confirmBooking : undefined}
               isFullWidth
               isBusy={isConfirming}
@@ -319,11 +320,11 @@ const SelectableChildCard = memo(function SelectableChildCard({
   onSelect,
 }: SelectableChildCardProps) {
   return (
-    <View
-      style={[
-        styles.childCard,
-        isSelected ? { borderColor: palette.coral, borderWidth: 1.5 } : { borderColor: palette.border, borderWidth: 1 },
-      ]}
+    <BorderFrame
+      width={isSelected ? 1.5 : 1}
+      color={isSelected ? palette.coral : palette.border}
+      radius={radius.card}
+      fill={palette.white}
     >
       <TouchableRipple
         borderless={false}
@@ -361,7 +362,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
           />
         </View>
       </TouchableRipple>
-    </View>
+    </BorderFrame>
   );
 });
 
@@ -432,11 +433,6 @@ const styles = StyleSheet.create({
   },
   section: {
     gap: 10,
-  },
-  childCard: {
-    backgroundColor: palette.white,
-    borderRadius: radius.card,
-    overflow: 'hidden',
   },
   childRow: cardRow,
   avatar: {

@@ -29,7 +29,7 @@ export function BookingSuccessScreen({ booking, onSelectTab }: Props) {
   return (
     <PushedPage title="Booking confirmed" onBack={navigation.goBack}>
       <View style={styles.badge}>
-        <BrambletIcon name="check-bold" size={48} color={palette.green} />
+        <BrambletIcon name="check-rounded" size={48} color={palette.green} />
       </View>
       <View style={styles.headline}>
         <Text variant="displaySmall" style={styles.centred}>

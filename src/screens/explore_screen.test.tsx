@@ -195,6 +195,21 @@ describe('the Explore tab', () => {
     expect(listedTitles()).toEqual(['Tiny Tumblers', 'Open Play']);
   });
 
+  it('moves the TODAY mark on the first rebuild after midnight, a filter tap, and keeps the chosen day', async () => {
+    jest.setSystemTime(new Date(2026, 0, 5, 23, 59));
+    await openExplore();
+    expect(within(dayTiles()[0]).getByText('TODAY')).toBeOnTheScreen();
+
+    act(() => jest.setSystemTime(new Date(2026, 0, 6, 0, 1)));
+    tap(filterChip('Classes'));
+
+    expect(dayTiles().map(labelOf)).toEqual(['Mon, Jan 5', 'Today, Tue, Jan 6', 'Wed, Jan 7', 'Thu, Jan 8']);
+    expect(within(dayTiles()[0]).getByText('MON')).toBeOnTheScreen();
+    expect(within(dayTiles()[1]).getByText('TODAY')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mon, Jan 5' })).toBeSelected();
+    expect(listedTitles()).toEqual(['Tiny Tumblers']);
+  });
+
   it('opens the activity details of a tapped session', async () => {
     await openExplore();
     tapButton('View Tiny Tumblers on Mon, Jan 5');

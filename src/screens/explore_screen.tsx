@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
+import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import type { Session } from '../models/session';
@@ -12,6 +12,7 @@ import { useAfterNextPaint } from '../utils/after_next_paint';
 import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
 import { dateOnly, sameDay } from '../utils/date_math';
 import { BrambletIcon } from '../widgets/bramblet_icon';
+import { BorderFrame } from '../widgets/border_frame';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
@@ -58,6 +59,9 @@ export function ExploreScreen() {
   const navigation = useAppNavigation();
   const [selectedDay, setSelectedDay] = useState(() => dateOnly(new Date()).getTime());
   const [selectedFilter, setSelectedFilter] = useState<Filter>('All');
+  // Read at every build, and when the tab is shown again, so that the mark moves on past midnight.
+  useRebuildWhenShownAgain();
+  const today = dateOnly(new Date()).getTime();
 
   // A tap draws its ripple first; the tile or chip shows its selection in the next frame, and the
   // list below follows a moment later.
@@ -84,7 +88,7 @@ export function ExploreScreen() {
 
       <View style={styles.group}>
         <Text variant="titleMedium">Pick a date</Text>
-        <DateStrip days={days.join()} selectedDay={selectedDay} onSelect={selectDay} />
+        <DateStrip days={days.join()} today={today} selectedDay={selectedDay} onSelect={selectDay} />
       </View>
 
       <View style={styles.group}>
@@ -114,18 +118,14 @@ export function ExploreScreen() {
 type DateStripProps = {
   /** The days' midnights in milliseconds, comma-joined, so that an unchanged strip compares equal. */
   days: string;
+  /** Today's midnight in milliseconds. */
+  today: number;
   selectedDay: number;
   onSelect: (day: number) => void;
 };
 
-/**
- * The day tiles. Coming back to the tab renders the strip afresh, so the TODAY mark is never
- * stale; the rest of the screen stays as it is.
- */
-const DateStrip = memo(function DateStrip({ days, selectedDay, onSelect }: DateStripProps) {
-  useIsFocused();
-  // Read at every render, so that the mark moves on once midnight has passed.
-  const today = dateOnly(new Date()).getTime();
+/** The day tiles; they draw again only when the days, today or the chosen day change. */
+const DateStrip = memo(function DateStrip({ days, today, selectedDay, onSelect }: DateStripProps) {
   return (
     <HorizontalStrip>
       {days.split(',').map((text) => {
@@ -208,6 +208,7 @@ type DateSelectorTileProps = {
 };
 
 const TILE_FILL_MS = 200;
+const TILE_RADIUS = radius.tile + 2;
 
 const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isToday, onSelect }: DateSelectorTileProps) {
   const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
@@ -229,7 +230,13 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
   const longDate = formatLongDate(date);
 
   return (
-    <Animated.View style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle, { backgroundColor }]}>
+    <BorderFrame
+      width={isSelected ? 1.5 : 1}
+      color={isSelected ? palette.coral : palette.border}
+      radius={TILE_RADIUS}
+      fill={backgroundColor}
+      style={styles.tile}
+    >
       <TouchableRipple
         borderless={false}
         onPress={() => onSelect(day)}
@@ -247,7 +254,7 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
           </Text>
         </View>
       </TouchableRipple>
-    </Animated.View>
+    </BorderFrame>
   );
 });
 
@@ -320,16 +327,6 @@ const styles = StyleSheet.create({
   tile: {
     minWidth: 64,
     minHeight: 72,
-    borderRadius: radius.tile + 2,
-    overflow: 'hidden',
-  },
-  tileSelected: {
-    borderWidth: 1.5,
-    borderColor: palette.coral,
-  },
-  tileIdle: {
-    borderWidth: 1,
-    borderColor: palette.border,
   },
   tileTarget: {
     flex: 1,

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../app/navigation';
@@ -7,7 +7,7 @@ import { DemoData } from '../data/demo_data';
 import { BookingStore as Store } from '../state/booking_store';
 import { useFakeClock } from '../test_support/fake_clock';
 import { renderScreenOverStore } from '../test_support/render_screen';
-import { renderApp } from '../test_support/render_app';
+import { pressTab, renderApp, tapButton } from '../test_support/render_app';
 import { HomeScreen } from './home_screen';
 
 const [nell, birk] = DemoData.children;
@@ -84,6 +84,54 @@ describe('HomeScreen', () => {
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Explore Open Play' }));
     expect(screen.getByText('Detail of open-play at session-open-tomorrow')).toBeOnTheScreen();
+  });
+});
+
+describe('the greeting in the app', () => {
+  useFakeClock(() => new Date(2026, 0, 5, 9, 0));
+
+  /** Leaves Home for another tab and comes back. */
+  function showAnotherTabAndHome() {
+    pressTab('Explore');
+    pressTab('Home');
+  }
+
+  /** Opens a screen above the shell and goes back. */
+  function pushAndPop() {
+    tapButton('Check in');
+    expect(screen.getByText('Ready to check in?')).toBeOnTheScreen();
+    tapButton('Back');
+  }
+
+  // Opened a minute before the hour the greeting changes at; shown again just after it.
+  const NOON = {
+    opened: new Date(2026, 0, 5, 11, 59),
+    before: 'Good morning, Jory',
+    shown: new Date(2026, 0, 5, 12, 0, 30),
+    after: 'Good afternoon, Jory',
+  };
+  const SIX_PM = {
+    opened: new Date(2026, 0, 5, 17, 59),
+    before: 'Good afternoon, Jory',
+    shown: new Date(2026, 0, 5, 18, 0, 30),
+    after: 'Good evening, Jory',
+  };
+
+  it.each([
+    ['another tab', 'noon', NOON, showAnotherTabAndHome],
+    ['another tab', '18:00', SIX_PM, showAnotherTabAndHome],
+    ['a pushed screen', 'noon', NOON, pushAndPop],
+    ['a pushed screen', '18:00', SIX_PM, pushAndPop],
+  ])('after %s, shown again past %s, reads the clock again', async (_away, _time, clock, leaveAndComeBack) => {
+    jest.setSystemTime(clock.opened);
+    await renderApp();
+    await act(async () => {});
+    expect(screen.getByRole('heading', { name: clock.before })).toBeOnTheScreen();
+
+    act(() => jest.setSystemTime(clock.shown));
+    leaveAndComeBack();
+
+    expect(screen.getByRole('heading', { name: clock.after })).toBeOnTheScreen();
   });
 });
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
+import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
 import { FillsIn } from '../app/staggered_start';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
@@ -74,6 +75,8 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
   const navigation = useAppNavigation();
   const store = useBookingStore();
   const nextBooking = store.upcomingBookings[0];
+  // The greeting follows the clock whenever Home is shown again.
+  useRebuildWhenShownAgain();
 
   const openCheckIn = () => navigation.push('CheckIn');
   const openActivityDetail = (activity: Activity) =>

@@ -30,7 +30,7 @@ export function NotFoundScreen() {
       </View>
       <BrambletPrimaryButton
         label="Back to Home"
-        icon="home-outline"
+        icon="home-outline-rounded"
         onPressed={() => navigation.popTo('Shell', { screen: 'Home' })}
         isFullWidth
       />

@@ -1,7 +1,8 @@
 import Icon, { type BrambletGlyph } from './bramblet_icon_font';
+import RoundedIcon, { type BrambletRoundedGlyph, isRoundedGlyph } from './bramblet_rounded_icon_font';
 
-/** The names of the app's one icon family. A name the font lacks is a type error: run `npm run icons`. */
-export type IconName = BrambletGlyph;
+/** The names of the app's icons. A name the fonts lack is a type error: run `npm run icons`. */
+export type IconName = BrambletGlyph | BrambletRoundedGlyph;
 
 type Props = {
   name: IconName;
@@ -11,10 +12,11 @@ type Props = {
 
 /** A decorative glyph: screen readers skip it; the control around it carries the meaning. */
 export function BrambletIcon({ name, size, color }: Props) {
+  if (isRoundedGlyph(name)) return <RoundedIcon name={name} size={size} color={color} aria-hidden />;
   return <Icon name={name} size={size} color={color} aria-hidden />;
 }
 
 /** Paper's own icons (back arrows, radio marks) drawn from the same font. */
 export function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
-  return <Icon name={name as IconName} size={size} color={color} aria-hidden />;
+  return <Icon name={name as BrambletGlyph} size={size} color={color} aria-hidden />;
 }

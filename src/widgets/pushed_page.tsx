@@ -49,21 +49,32 @@ const PushedPageBar = memo(function PushedPageBar({
   return (
     <View role="banner">
       <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
-        <Tooltip title="Back">
-          <Appbar.Action
-            icon="arrow-left"
-            color={palette.ink}
-            onPress={onBack}
-            disabled={backDisabled}
-            aria-disabled={backDisabled}
-            accessibilityLabel="Back"
-          />
-        </Tooltip>
+        <BackArrow onBack={onBack} disabled={backDisabled} />
         <Appbar.Content title={title} titleStyle={styles.title} color={palette.ink} />
       </Appbar.Header>
     </View>
   );
 });
+
+/**
+ * The back arrow with its tooltip. The bar hands a colour of its own to a tooltip among its
+ * children, and the tooltip passes it on to the arrow over the arrow's own; inside this
+ * component the bar does not reach the tooltip, and the arrow keeps the dark ink.
+ */
+function BackArrow({ onBack, disabled }: { onBack: () => void; disabled: boolean }) {
+  return (
+    <Tooltip title="Back">
+      <Appbar.Action
+        icon="arrow-left"
+        color={palette.ink}
+        onPress={onBack}
+        disabled={disabled}
+        aria-disabled={disabled}
+        accessibilityLabel="Back"
+      />
+    </Tooltip>
+  );
+}
 
 const styles = StyleSheet.create({
   page: {

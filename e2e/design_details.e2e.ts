@@ -1,0 +1,155 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { watchForErrors } from './app_errors';
+import { distance, hexOf, pixelsOf, rgbOf } from './screen_pixels';
+
+// The browser's clock starts at Mon Jan 5 2026, 9:00 AM, and runs.
+const NOW = new Date('2026-01-05T09:00:00-05:00');
+
+const INK = '#20323B';
+const CORAL = '#E8734F';
+const BORDER = '#E3EAE8';
+
+const shots = process.env.SCREENSHOTS;
+const shotPath = (name: string) => (shots ? `${shots}/${name}.png` : undefined);
+
+async function start(page: Page) {
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+}
+
+// A pushed screen leaves the screens beneath it in the document; only what is shown counts.
+function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** The colour most pixels of the element's box have, leaving out the page's own. */
+async function inkOf(page: Page, element: Locator, name: string): Promise<string> {
+  const pixels = await pixelsOf(page, element, 0, shotPath(name));
+  const counts = new Map<string, number>();
+  for (let y = 0; y < pixels.height; y += 1) {
+    for (let x = 0; x < pixels.width; x += 1) {
+      const colour = pixels.at(x, y);
+      if (distance(colour, rgbOf('#F8FAF9')) <= 8) continue;
+      counts.set(hexOf(colour), (counts.get(hexOf(colour)) ?? 0) + 1);
+    }
+  }
+  return [...counts].sort((a, b) => b[1] - a[1])[0][0];
+}
+
+/**
+ * How many device pixels of the border's colour lie across the left edge of a control's frame,
+ * along the middle of the control. The control fills its frame inside the border, so its box
+ * grown by a few pixels takes in the border and some of the page outside.
+ */
+async function leftBorderPixels(page: Page, control: Locator, colour: string, name: string): Promise<number> {
+  const pixels = await pixelsOf(page, control, 4, shotPath(name));
+  const y = Math.floor(pixels.height / 2);
+  const isBorder = (x: number) => distance(pixels.at(x, y), rgbOf(colour)) <= 6;
+  let x = 0;
+  while (x < pixels.width / 2 && !isBorder(x)) x += 1;
+  let width = 0;
+  while (isBorder(x + width)) width += 1;
+  return width;
+}
+
+test('the back arrow of a pushed screen is drawn in the dark ink', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await start(page);
+
+  await button(page, 'Check in').click();
+  await expect(page.getByText('Ready to check in?')).toBeVisible();
+  expect(await inkOf(page, button(page, 'Back'), 'back-arrow-check-in')).toBe(INK);
+  await button(page, 'Back').click();
+
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await button(page, 'View Tiny Tumblers on Mon, Jan 5').click();
+  await expect(page.getByText('Activity details', { exact: true })).toBeVisible();
+  expect(await inkOf(page, button(page, 'Back'), 'back-arrow-detail')).toBe(INK);
+
+  await button(page, 'Book this session').click();
+  await expect(page.getByText('Select child', { exact: true })).toBeVisible();
+  expect(await inkOf(page, button(page, 'Back'), 'back-arrow-flow')).toBe(INK);
+  expect(errors).toEqual([]);
+});
+
+test('a chosen day tile and a chosen child card have a border of 1.5: 3 device pixels at 2×, the others 2', async ({
+  page,
+}) => {
+  const errors = watchForErrors(page);
+  await start(page);
+  await page.getByRole('tab', { name: 'Explore' }).click();
+
+  const today = button(page, 'Today, Mon, Jan 5');
+  await expect(today).toHaveAttribute('aria-selected', 'true');
+  expect(await leftBorderPixels(page, today, CORAL, 'border-tile-chosen')).toBe(3);
+  expect(await leftBorderPixels(page, button(page, 'Tue, Jan 6'), BORDER, 'border-tile-other')).toBe(2);
+
+  await button(page, 'View Tiny Tumblers on Mon, Jan 5').click();
+  await button(page, 'Book this session').click();
+  await button(page, 'Nell Wendle, age 5').click();
+  await expect(button(page, 'Continue to review')).toBeEnabled();
+  // Lets the tap's ripple fade.
+  await page.waitForTimeout(800);
+  expect(await leftBorderPixels(page, button(page, 'Nell Wendle, age 5'), CORAL, 'border-card-chosen')).toBe(3);
+  expect(await leftBorderPixels(page, button(page, 'Birk Wendle, age 8'), BORDER, 'border-card-other')).toBe(2);
+  expect(errors).toEqual([]);
+});
+
+/** The lines a text is laid out in, read from where each of its characters sits. */
+function linesOf(element: Locator): Promise<string[]> {
+  return element.evaluate((root) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let index = 0; index < text.length; index += 1) {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const rect = range.getClientRects()[0];
+        // A space the line ends at has no box of its own.
+        if (rect === undefined) continue;
+        const line = lines.find((known) => Math.abs(known.top - rect.top) < rect.height / 2);
+        if (line === undefined) lines.push({ top: rect.top, text: text[index] });
+        else line.text += text[index];
+      }
+    }
+    return lines.sort((a, b) => a.top - b.top).map((line) => line.text.trim());
+  });
+}
+
+const WHOLE_TIME = /^\d{1,2}:\d{2} [AP]M$/;
+
+for (const width of [390, 320]) {
+  test.describe(`at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('the time tile breaks only at the dash, never between a time and its AM or PM', async ({ page }) => {
+      const errors = watchForErrors(page);
+      await start(page);
+      await page.getByRole('tab', { name: 'Explore' }).click();
+
+      for (const [day, session, time] of [
+        ['Tue, Jan 6', 'View Open Play on Tue, Jan 6', '10:00 AM – 11:30 AM'],
+        ['Thu, Jan 8', 'View Open Play on Thu, Jan 8', '11:00 AM – 12:30 PM'],
+        ['Mon, Jan 5', 'View Tiny Tumblers on Mon, Jan 5', '4:30 PM – 5:15 PM'],
+      ]) {
+        await button(page, new RegExp(`^(Today, )?${day}$`)).click();
+        await button(page, session).click();
+        const tile = page.getByText(time, { exact: true }).filter({ visible: true });
+        await expect(tile).toBeVisible();
+        if (shots) await tile.locator('xpath=../..').screenshot({ path: `${shots}/time-tile-${width}-${day.slice(0, 3)}.png` });
+
+        const lines = await linesOf(tile);
+        expect(lines.join(' ')).toBe(time);
+        for (const line of lines) {
+          const times = line.split('–').map((part) => part.trim()).filter((part) => part !== '');
+          expect(times.every((part) => WHOLE_TIME.test(part)), `the line "${line}" of "${time}"`).toBe(true);
+        }
+        await button(page, 'Back').click();
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,57 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** A colour as red, green and blue, 0 to 255 each. */
+export type Rgb = readonly [number, number, number];
+
+/** The device pixels of a box on the screen, as the screen shows them. */
+export type ScreenPixels = {
+  width: number;
+  height: number;
+  at: (x: number, y: number) => Rgb;
+};
+
+export function rgbOf(hex: string): Rgb {
+  const value = parseInt(hex.slice(1), 16);
+  return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
+}
+
+/** How far apart two colours are: the largest difference of a channel. */
+export function distance(a: Rgb, b: Rgb): number {
+  return Math.max(...a.map((channel, index) => Math.abs(channel - b[index])));
+}
+
+export function hexOf([red, green, blue]: Rgb): string {
+  return `#${((red << 16) | (green << 8) | blue).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+/**
+ * The element's box on screen, grown by `margin` CSS pixels on each side, in device pixels. The
+ * screenshot is decoded by the page itself, so no image library is needed.
+ */
+export async function pixelsOf(page: Page, element: Locator, margin = 0, savePath?: string): Promise<ScreenPixels> {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error('the element is not on screen');
+  const clip = { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin };
+  const png = await page.screenshot({ clip, scale: 'device', path: savePath });
+  const { width, height, data } = await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2d context');
+    context.drawImage(bitmap, 0, 0);
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      data: Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data),
+    };
+  }, png.toString('base64'));
+  return {
+    width,
+    height,
+    at: (x, y) => {
+      const offset = (y * width + x) * 4;
+      return [data[offset], data[offset + 1], data[offset + 2]];
+    },
+  };
+}
