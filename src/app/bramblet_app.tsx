@@ -12,6 +12,7 @@ import { BookingStoreScope } from '../state/booking_store';
 import { PaperIcon } from '../widgets/bramblet_icon';
 import { initialSafeArea } from './initial_safe_area';
 import type { RootStackParamList } from './navigation';
+import { useReducedMotion } from './reduced_motion';
 import {
   ActivityDetailRoute,
   BookingDetailRoute,
@@ -48,6 +49,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The application root: theme, system bars, the store scope and the one navigation stack. */
 export default function BrambletApp() {
+  // Screens come and go without a transition when less motion is asked for.
+  const reduceMotion = useReducedMotion();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>
@@ -56,7 +59,7 @@ export default function BrambletApp() {
         <BookingStoreScope>
           <TabSelectionProvider>
             <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Bramblet' }}>
-              <Stack.Navigator initialRouteName="Shell" screenOptions={{ headerShown: false }}>
+              <Stack.Navigator initialRouteName="Shell" screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}>
                 <Stack.Screen name="Shell" component={AppShell} />
                 <Stack.Screen name="ActivityDetail" component={ActivityDetailRoute} />
                 <Stack.Screen name="BookingFlow" component={BookingFlowRoute} />

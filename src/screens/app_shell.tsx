@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomNavigation, Text } from 'react-native-paper';
 
+import { useReducedMotion } from '../app/reduced_motion';
 import { FillsIn, StaggeredStart } from '../app/staggered_start';
 import { palette } from '../app/theme/palette';
 import { type SelectTab, useRegisterSelectTab } from '../app/tab_selection';
@@ -143,6 +144,8 @@ function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
   // Screens pushed above the shell switch tabs through the same operation.
   useEffect(() => registerSelectTab(selectTab), [registerSelectTab, selectTab]);
 
+  const reduceMotion = useReducedMotion();
+
   // The tap's own frame is drawn first; the bar and the screens change in the next one.
   const onTabPress = (index: number) => afterNextPaint(() => selectTab(index));
 
@@ -151,6 +154,7 @@ function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
       <BottomNavigation.Bar
         navigationState={{ index: state.index, routes: [...TABS] }}
         safeAreaInsets={insets}
+        theme={reduceMotion ? NO_MOTION : undefined}
         onTabPress={({ route }) => onTabPress(TABS.findIndex((tab) => tab.key === route.key))}
         style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
         activeIndicatorStyle={styles.indicator}
@@ -191,6 +195,9 @@ function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
     </View>
   );
 }
+
+/** With less motion asked for, the selected tab's pill appears at its full size at once. */
+const NO_MOTION = { animation: { scale: 0 } };
 
 const styles = StyleSheet.create({
   scene: {

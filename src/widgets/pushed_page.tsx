@@ -1,10 +1,12 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
+import { BrambletTooltip } from './bramblet_tooltip';
+import { useFocusFollowsNavigation } from './focus_follows_navigation';
 
 type Props = {
   title: string;
@@ -18,8 +20,10 @@ type Props = {
 
 /** The frame of a pushed screen: a flat top bar with a back arrow over a scrolling column. */
 export function PushedPage({ title, onBack, backDisabled = false, children, footer }: Props) {
+  const page = useRef<View>(null);
+  useFocusFollowsNavigation(page, 'pushed', title);
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+    <SafeAreaView ref={page} edges={['top', 'left', 'right']} style={styles.page}>
       <PushedPageBar title={title} onBack={onBack} backDisabled={backDisabled} />
       <View role="main" style={styles.body}>
         {/* Focusable, so that a keyboard can scroll a page that holds no control of its own. */}
@@ -32,7 +36,11 @@ export function PushedPage({ title, onBack, backDisabled = false, children, foot
   );
 }
 
-/** The top bar alone, so that a screen's own changes below leave it as it is. */
+/**
+ * The top bar alone, so that a screen's own changes below leave it as it is. The title comes
+ * before the back arrow in reading order and is drawn after it: focus lands on the title when
+ * the screen arrives, and the first Tab from there reaches the back arrow.
+ */
 const PushedPageBar = memo(function PushedPageBar({
   title,
   onBack,
@@ -45,7 +53,8 @@ const PushedPageBar = memo(function PushedPageBar({
   return (
     <View role="banner">
       <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
-        <Tooltip title="Back">
+        <Appbar.Content title={title} titleStyle={styles.title} color={palette.ink} style={styles.titleBox} />
+        <BrambletTooltip title="Back">
           <Appbar.Action
             icon="arrow-left"
             color={palette.ink}
@@ -54,8 +63,7 @@ const PushedPageBar = memo(function PushedPageBar({
             aria-disabled={backDisabled}
             accessibilityLabel="Back"
           />
-        </Tooltip>
-        <Appbar.Content title={title} titleStyle={styles.title} color={palette.ink} />
+        </BrambletTooltip>
       </Appbar.Header>
     </View>
   );
@@ -67,12 +75,17 @@ const styles = StyleSheet.create({
     backgroundColor: palette.page,
   },
   bar: {
+    flexDirection: 'row-reverse',
     backgroundColor: 'transparent',
     elevation: 0,
     shadowOpacity: 0,
   },
   title: {
     fontWeight: '800',
+  },
+  // Drawn beside the back arrow as it was when it came second: the toolkit spaces a first title.
+  titleBox: {
+    marginLeft: 0,
   },
   body: {
     flex: 1,

@@ -23,6 +23,8 @@ type Props = {
   childName?: string;
 };
 
+const PASS_LINE = 'Family Play Pass included';
+
 type Status = { label: string; icon: IconName; foreground: string; background: string };
 
 function statusOf({ session, isBooked, isCompleted, childName }: Props): Status {
@@ -39,6 +41,7 @@ export const SessionCard = memo(function SessionCard(props: Props) {
   const { startsAt, activity } = session;
   const status = statusOf(props);
   const dateColor = isCompleted ? palette.muted : palette.accent;
+  const timeLine = `${formatTime(startsAt)}  ·  ${activity.durationMinutes} min`;
 
   const content = (
     <View style={styles.row}>
@@ -54,11 +57,11 @@ export const SessionCard = memo(function SessionCard(props: Props) {
         <Text variant="titleMedium" numberOfLines={1}>
           {activity.title}
         </Text>
-        <Text variant="bodyMedium">{`${formatTime(startsAt)}  ·  ${activity.durationMinutes} min`}</Text>
+        <Text variant="bodyMedium">{timeLine}</Text>
         <View style={styles.passLine}>
           <BrambletIcon name="card-account-details-outline" size={15} color={palette.teal} />
           <Text variant="labelMedium" style={styles.passText}>
-            Family Play Pass included
+            {PASS_LINE}
           </Text>
         </View>
         <View style={styles.chip}>
@@ -75,7 +78,11 @@ export const SessionCard = memo(function SessionCard(props: Props) {
   );
 
   return (
-    <CardFrame onTap={onTap} label={`View ${activity.title} on ${formatLongDate(startsAt)}`}>
+    <CardFrame
+      onTap={onTap}
+      label={`View ${activity.title} on ${formatLongDate(startsAt)}`}
+      description={`${timeLine}, ${PASS_LINE}, ${status.label}`}
+    >
       {content}
     </CardFrame>
   );
