@@ -226,8 +226,9 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
   const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
   const wasSelected = useRef(isSelected);
   const reduceMotion = useReducedMotion();
-  // Animates changes of the selection only; a new tile starts with its fill in place, and with
-  // less motion asked for, every fill is put in place at once.
+  // Animates changes of the selection only; a new tile starts with its fill in place. With less
+  // motion asked for, the fill is drawn in its place with the selection itself, and the driver
+  // is kept level with it.
   useEffect(() => {
     if (wasSelected.current === isSelected) return;
     wasSelected.current = isSelected;
@@ -242,7 +243,11 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
     }).start();
   }, [isSelected, reduceMotion, selection]);
 
-  const backgroundColor = selection.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.peach] });
+  const backgroundColor = reduceMotion
+    ? isSelected
+      ? palette.peach
+      : palette.white
+    : selection.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.peach] });
   const textColor = isSelected ? palette.accent : palette.ink;
   const date = new Date(day);
   const longDate = formatLongDate(date);

@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { radius } from '../app/theme/metrics';
 import { cardSurface, focusRingInside } from '../app/theme/surfaces';
-import { useDescription } from './description';
+import type { Description } from './description';
 
 type Props = {
   children: ReactNode;
@@ -13,12 +13,11 @@ type Props = {
   /** What a screen reader announces for the button; only used with `onTap`. */
   label?: string;
   /** What a screen reader reads after the button's name: the card's other facts. */
-  description?: string;
+  description?: Description;
 };
 
 /** The app's white card: flat, a thin light border, rounded corners, no space around it. */
 export function CardFrame({ children, onTap, label, description }: Props) {
-  const { describedBy, element } = useDescription(onTap === undefined ? undefined : description);
   return (
     <View style={styles.card}>
       {onTap === undefined ? (
@@ -29,13 +28,12 @@ export function CardFrame({ children, onTap, label, description }: Props) {
           onPress={onTap}
           role="button"
           aria-label={label}
-          {...describedBy}
+          {...description?.describedBy}
           style={styles.target}
         >
           {children}
         </TouchableRipple>
       )}
-      {element}
     </View>
   );
 }

@@ -1,16 +1,16 @@
-import type { ReactNode } from 'react';
+import type { AccessibilityProps } from 'react-native';
 
-type Description = {
-  /** Spread onto the control that the description belongs to. */
-  describedBy: { accessibilityHint?: string };
-  /** Placed anywhere beside the control; phones need none. */
-  element: ReactNode;
+export type Description = {
+  /** Spread onto the control that is described. */
+  describedBy: Pick<AccessibilityProps, 'accessibilityHint'>;
+  /** Spread onto the element that shows the part at this index. */
+  part: (index: number) => { id?: string };
 };
 
 /**
- * A description that a screen reader reads after a control's name and role: on phones, the
- * control's accessibility hint.
+ * A description that a screen reader reads after a control's name and role, made of texts the
+ * control shows: on phones, its accessibility hint.
  */
-export function useDescription(description: string | undefined): Description {
-  return { describedBy: { accessibilityHint: description }, element: null };
+export function useDescription(parts: readonly string[]): Description {
+  return { describedBy: { accessibilityHint: parts.join(', ') }, part: () => ({}) };
 }

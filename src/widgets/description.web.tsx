@@ -1,33 +1,21 @@
-import { type ReactNode, useId } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useId } from 'react';
 
-type Description = {
-  /** Spread onto the control that the description belongs to. */
-  describedBy: { 'aria-describedby'?: string };
-  /** Placed anywhere beside the control: the hidden text that `aria-describedby` points at. */
-  element: ReactNode;
+export type Description = {
+  /** Spread onto the control that is described. */
+  describedBy: { 'aria-describedby': string };
+  /** Spread onto the element that shows the part at this index. */
+  part: (index: number) => { id: string };
 };
 
 /**
- * A description that a screen reader reads after a control's name and role: in the browser, a
- * hidden text that the control points at with `aria-describedby` (hidden text still counts when
- * it is pointed at).
+ * A description that a screen reader reads after a control's name and role, made of texts the
+ * control shows: in the browser, `aria-describedby` pointing at the elements that show them.
  */
-export function useDescription(description: string | undefined): Description {
+export function useDescription(parts: readonly string[]): Description {
   const id = useId();
-  if (description === undefined) return { describedBy: {}, element: null };
+  const partId = (index: number) => `${id}-${index}`;
   return {
-    describedBy: { 'aria-describedby': id },
-    element: (
-      <Text id={id} style={styles.hidden}>
-        {description}
-      </Text>
-    ),
+    describedBy: { 'aria-describedby': parts.map((_, index) => partId(index)).join(' ') },
+    part: (index) => ({ id: partId(index) }),
   };
 }
-
-const styles = StyleSheet.create({
-  hidden: {
-    display: 'none',
-  },
-});

@@ -40,9 +40,7 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
   const validity = formatValidUntil(pass.validUntil);
   // As a button the card is heard as its title, then its count and validity; the bar's bare
   // value stays out of it.
-  const { describedBy, element } = useDescription(
-    onTap === undefined ? undefined : `${pass.visitsRemaining} visits left, ${validity}`,
-  );
+  const description = useDescription([`${pass.visitsRemaining} visits left`, validity]);
   const content = (
     <View style={styles.content}>
       <View style={styles.header}>
@@ -54,7 +52,7 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
         </Text>
         <BrambletIcon name="dots-horizontal" size={24} color={softWhite} />
       </View>
-      <View style={styles.count}>
+      <View style={styles.count} {...description.part(0)}>
         <Text variant="displaySmall" style={styles.visits}>
           {pass.visitsRemaining}
         </Text>
@@ -75,7 +73,7 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
           fillStyle={styles.fill}
         />
       </View>
-      <Text variant="bodyMedium" style={styles.soft}>
+      <Text variant="bodyMedium" style={styles.soft} {...description.part(1)}>
         {validity}
       </Text>
       {showCheckInButton && (
@@ -96,14 +94,13 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
           onPress={onTap}
           role="button"
           aria-label={TITLE}
-          {...describedBy}
+          {...description.describedBy}
           rippleColor={withOpacity(palette.white, 0.12)}
           style={styles.target}
         >
           {content}
         </TouchableRipple>
       )}
-      {element}
     </View>
   );
 });

@@ -10,6 +10,7 @@ import { formatLongDate, formatTime, formatWeekday } from '../utils/bramblet_for
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletStatusChip } from './bramblet_status_chip';
 import { CardFrame } from './card_frame';
+import { useDescription } from './description';
 
 type Props = {
   session: Session;
@@ -42,6 +43,8 @@ export const SessionCard = memo(function SessionCard(props: Props) {
   const status = statusOf(props);
   const dateColor = isCompleted ? palette.muted : palette.accent;
   const timeLine = `${formatTime(startsAt)}  ·  ${activity.durationMinutes} min`;
+  // A tappable card is named "View …"; what else it shows is read after that.
+  const description = useDescription([timeLine, PASS_LINE, status.label]);
 
   const content = (
     <View style={styles.row}>
@@ -57,14 +60,16 @@ export const SessionCard = memo(function SessionCard(props: Props) {
         <Text variant="titleMedium" numberOfLines={1}>
           {activity.title}
         </Text>
-        <Text variant="bodyMedium">{timeLine}</Text>
-        <View style={styles.passLine}>
+        <Text variant="bodyMedium" {...description.part(0)}>
+          {timeLine}
+        </Text>
+        <View style={styles.passLine} {...description.part(1)}>
           <BrambletIcon name="card-account-details-outline" size={15} color={palette.teal} />
           <Text variant="labelMedium" style={styles.passText}>
             {PASS_LINE}
           </Text>
         </View>
-        <View style={styles.chip}>
+        <View style={styles.chip} {...description.part(2)}>
           <BrambletStatusChip
             label={status.label}
             icon={status.icon}
@@ -81,7 +86,7 @@ export const SessionCard = memo(function SessionCard(props: Props) {
     <CardFrame
       onTap={onTap}
       label={`View ${activity.title} on ${formatLongDate(startsAt)}`}
-      description={`${timeLine}, ${PASS_LINE}, ${status.label}`}
+      description={description}
     >
       {content}
     </CardFrame>
