@@ -12,30 +12,15 @@ const LAYOUTS = [
   { name: 'text at 200 %', viewport: { width: 390, height: 844 }, largeText: true },
 ];
 
-/**
- * On a phone a selectable tile is a button that is announced as selected (VoiceOver and
- * TalkBack read a button's selected state). The web's ARIA does not allow aria-selected on a
- * button, so that one rule is set aside for exactly those elements: buttons whose only
- * disallowed attribute is aria-selected.
- */
-function isSelectableButton(node: { html: string; any: { data: unknown }[] }): boolean {
-  const disallowed = node.any.flatMap((check) => (Array.isArray(check.data) ? check.data : []));
-  return node.html.includes('role="button"') && disallowed.every((attr) => String(attr).startsWith('aria-selected'));
-}
-
 async function checkState(page: Page, state: string) {
   // Let entering screens and sheets finish their animations first.
   await page.waitForTimeout(450);
   // The contrast rule is set aside: the palette's fixed text colours (grey #6C7B82, terracotta
   // #C9573A, teal #2C8E7D, green #32896E) sit just under 4.5:1 on their fills, by the design's choice.
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const found = results.violations
-    .map((violation) => ({
-      id: violation.id,
-      nodes: violation.nodes.filter((node) => violation.id !== 'aria-allowed-attr' || !isSelectableButton(node)),
-    }))
-    .filter((violation) => violation.nodes.length > 0)
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  const found = results.violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
   expect(found, state).toEqual([]);
   expect(await findCutOffText(page), state).toEqual([]);
   if (process.env.SCREENSHOTS) {
@@ -102,11 +87,11 @@ for (const layout of LAYOUTS) {
       await page.getByRole('button', { name: 'Book this session' }).click();
       await checkState(page, 'child step');
 
-      await page.getByRole('button', { name: 'Nell Wendle, age 5' }).click();
+      await page.getByRole('radio', { name: 'Nell Wendle, age 5' }).click();
       await expect(page.getByText('Nell Wendle is outside the recommended age range for this session.')).toBeVisible();
       await checkState(page, 'child step with the age message');
 
-      await page.getByRole('button', { name: 'Birk Wendle, age 8' }).click();
+      await page.getByRole('radio', { name: 'Birk Wendle, age 8' }).click();
       await page.getByRole('button', { name: 'Continue to review' }).click();
       await checkState(page, 'review step');
 
@@ -117,7 +102,7 @@ for (const layout of LAYOUTS) {
       // Book Birk again from the activity detail beneath: the flow refuses the duplicate.
       await back(page);
       await page.getByRole('button', { name: 'Book this session' }).click();
-      await page.getByRole('button', { name: 'Birk Wendle, age 8' }).click();
+      await page.getByRole('radio', { name: 'Birk Wendle, age 8' }).click();
       await page.getByRole('button', { name: 'Continue to review' }).click();
       await page.getByRole('button', { name: 'Confirm booking' }).click();
       await expect(page.getByText('Birk is already booked for this session.')).toBeVisible();

@@ -35,19 +35,19 @@ test('books Tiny Tumblers for Nell from Explore and finds it first on the Bookin
   await page.getByRole('button', { name: 'Book this session' }).click();
 
   await expect(page.getByText('Select child')).toBeVisible();
-  const nell = page.getByRole('button', { name: 'Nell Wendle, age 5' });
-  const birk = page.getByRole('button', { name: 'Birk Wendle, age 8' });
+  const nell = page.getByRole('radio', { name: 'Nell Wendle, age 5' });
+  const birk = page.getByRole('radio', { name: 'Birk Wendle, age 8' });
   const continueButton = page.getByRole('button', { name: 'Continue to review' });
   await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
   await shoot(page, '1-child-step');
 
   await birk.click();
   await expect(page.getByText('Birk Wendle is outside the recommended age range for this session.')).toBeVisible();
-  await expect(birk).toHaveAttribute('aria-selected', 'false');
+  await expect(birk).toHaveAttribute('aria-checked', 'false');
   await shoot(page, '2-child-step-message');
 
   await nell.click();
-  await expect(nell).toHaveAttribute('aria-selected', 'true');
+  await expect(nell).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText(/outside the recommended age range/)).toHaveCount(0);
   await shoot(page, '3-child-chosen');
   await continueButton.click();
@@ -89,7 +89,7 @@ test('a duplicate booking shows its message and the way to the booking held', as
     await page.getByRole('button', { name: tomorrowLabel, exact: true }).click();
     await page.getByRole('button', { name: `View Ninja Juniors on ${tomorrowLabel}` }).click();
     await page.getByRole('button', { name: 'Book this session' }).click();
-    await page.getByRole('button', { name: 'Birk Wendle, age 8' }).click();
+    await page.getByRole('radio', { name: 'Birk Wendle, age 8' }).click();
     await page.getByRole('button', { name: 'Continue to review' }).click();
     await page.getByRole('button', { name: 'Confirm booking' }).click();
     if (attempt === 0) {

@@ -81,18 +81,18 @@ test('a chosen day tile and a chosen child card have a border of 1.5: 3 device p
   await page.getByRole('tab', { name: 'Explore' }).click();
 
   const today = button(page, 'Today, Mon, Jan 5');
-  await expect(today).toHaveAttribute('aria-selected', 'true');
+  await expect(today).toHaveAttribute('aria-pressed', 'true');
   expect(await leftBorderPixels(page, today, CORAL, 'border-tile-chosen')).toBe(3);
   expect(await leftBorderPixels(page, button(page, 'Tue, Jan 6'), BORDER, 'border-tile-other')).toBe(2);
 
   await button(page, 'View Tiny Tumblers on Mon, Jan 5').click();
   await button(page, 'Book this session').click();
-  await button(page, 'Nell Wendle, age 5').click();
+  await page.getByRole('radio', { name: 'Nell Wendle, age 5' }).click();
   await expect(button(page, 'Continue to review')).toBeEnabled();
   // Lets the tap's ripple fade.
   await page.waitForTimeout(800);
-  expect(await leftBorderPixels(page, button(page, 'Nell Wendle, age 5'), CORAL, 'border-card-chosen')).toBe(3);
-  expect(await leftBorderPixels(page, button(page, 'Birk Wendle, age 8'), BORDER, 'border-card-other')).toBe(2);
+  expect(await leftBorderPixels(page, page.getByRole('radio', { name: 'Nell Wendle, age 5' }), CORAL, 'border-card-chosen')).toBe(3);
+  expect(await leftBorderPixels(page, page.getByRole('radio', { name: 'Birk Wendle, age 8' }), BORDER, 'border-card-other')).toBe(2);
   expect(errors).toEqual([]);
 });
 

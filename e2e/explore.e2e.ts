@@ -46,15 +46,15 @@ test('Explore leads from a day and a filter to a session’s details and back', 
 
   const days = ['Today, Mon, Jan 5', 'Tue, Jan 6', 'Wed, Jan 7', 'Thu, Jan 8'];
   for (const day of days) await expect(button(page, day)).toBeVisible();
-  await expect(button(page, days[0])).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, days[1])).toHaveAttribute('aria-selected', 'false');
+  await expect(button(page, days[0])).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page, days[1])).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText('2 sessions available')).toBeVisible();
-  await expect(button(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'All')).toHaveAttribute('aria-pressed', 'true');
   await shoot(page, 'explore-today');
 
   await button(page, days[1]).click();
-  await expect(button(page, days[1])).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, days[0])).toHaveAttribute('aria-selected', 'false');
+  await expect(button(page, days[1])).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page, days[0])).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText('Booked for your child')).toBeVisible();
   await shoot(page, 'explore-tomorrow');
 
@@ -64,8 +64,8 @@ test('Explore leads from a day and a filter to a session’s details and back', 
   await shoot(page, 'explore-empty');
 
   await button(page, 'Classes').click();
-  await expect(button(page, 'Classes')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, 'All')).toHaveAttribute('aria-selected', 'false');
+  await expect(button(page, 'Classes')).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page, 'All')).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText('1 sessions available')).toBeVisible();
   await expect(button(page, 'View Open Play on Tue, Jan 6')).toHaveCount(0);
 
@@ -90,8 +90,8 @@ test('Explore leads from a day and a filter to a session’s details and back', 
 
   await button(page, 'Back').click();
   await expect(text(page, 'Activity details')).toBeHidden();
-  await expect(button(page, 'Classes')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, days[1])).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Classes')).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page, days[1])).toHaveAttribute('aria-pressed', 'true');
   expect(errors).toEqual([]);
 });
 

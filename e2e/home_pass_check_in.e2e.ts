@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
+import { settled } from './screen_pixels';
 
 const GRID = 29;
 /** The white margin around the 218-wide code. */
@@ -26,6 +27,7 @@ function expectedDark(y: number, x: number): boolean {
 
 /** The colour at the centre of every module, from a screenshot of the code's box. */
 async function moduleColours(page: Page, code: Locator): Promise<number[][][]> {
+  await settled(page);
   const box = await code.boundingBox();
   expect(box).toMatchObject({ width: 218 + 2 * MARGIN, height: 218 + 2 * MARGIN });
   const png = (await code.screenshot()).toString('base64');

@@ -47,8 +47,9 @@ test('a walk through the app writes nothing to the console', async ({ page }) =>
   await button('Today, Mon, Jan 5').click();
   await button('View Tiny Tumblers on Mon, Jan 5').click();
   await button('Book this session').click();
-  await button('Birk Wendle, age 8').click();
-  await button('Nell Wendle, age 5').click();
+  const child = (name: string) => page.getByRole('radio', { name, exact: true });
+  await child('Birk Wendle, age 8').click();
+  await child('Nell Wendle, age 5').click();
   await button('Continue to review').click();
   await button('Confirm booking').click();
   await expect(page.getByText('You’re booked!')).toBeVisible();

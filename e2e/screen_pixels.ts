@@ -28,7 +28,13 @@ export function hexOf([red, green, blue]: Rgb): string {
  * The element's box on screen, grown by `margin` CSS pixels on each side, in device pixels. The
  * screenshot is decoded by the page itself, so no image library is needed.
  */
+/** Waits until no animation runs on the page, such as a pushed screen's slide. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
 export async function pixelsOf(page: Page, element: Locator, margin = 0, savePath?: string): Promise<ScreenPixels> {
+  await settled(page);
   const box = await element.boundingBox();
   if (box === null) throw new Error('the element is not on screen');
   const clip = { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin };

@@ -45,7 +45,7 @@ async function openTinyTumblers(page: Page) {
 /** From the activity detail, on to the review with Nell chosen. */
 async function reviewForNell(page: Page) {
   await page.getByRole('button', { name: 'Book this session' }).tap();
-  await page.getByRole('button', { name: 'Nell Wendle, age 5' }).tap();
+  await page.getByRole('radio', { name: 'Nell Wendle, age 5' }).tap();
   await page.getByRole('button', { name: 'Continue to review' }).tap();
   await expect(page.getByText('Check the details')).toBeVisible();
 }

@@ -15,6 +15,7 @@ import { PaperIcon } from '../widgets/bramblet_icon';
 import { initialSafeArea } from './initial_safe_area';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
+import { useReducedMotion } from './reduced_motion';
 import {
   ActivityDetailRoute,
   BookingDetailRoute,
@@ -71,6 +72,8 @@ quietMouseEventsAfterTouches();
 
 /** The application root: theme, system bars, the store scope and the one navigation stack. */
 export default function BrambletApp() {
+  // Screens come and go without a transition when less motion is asked for.
+  const reduceMotion = useReducedMotion();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>
@@ -80,7 +83,7 @@ export default function BrambletApp() {
           <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
             <Stack.Navigator
               initialRouteName="Shell"
-              screenOptions={{ headerShown: false }}
+              screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
               layout={stackLayout}
               screenLayout={screenLayout}
             >

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
-import { pressTab, renderApp, tapButton } from '../test_support/render_app';
+import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
 
 // Each screen module below hands out its screen wrapped in a <Profiler> that counts the commits
 // reaching that screen, so that a test can tell which screens a tap makes React render again.
@@ -120,7 +120,7 @@ describe('renders per screen', () => {
     pressTab('Explore');
     tapButton('View Tiny Tumblers on Mon, Jan 5');
     tapButton('Book this session');
-    tapButton('Nell Wendle, age 5');
+    tap(screen.getByRole('radio', { name: 'Nell Wendle, age 5' }));
     tapButton('Continue to review');
 
     // From the tap on Confirm booking until the success screen shows.

@@ -2,6 +2,8 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from './reduced_motion';
+
 /**
  * How long a change of screen takes, as on the phones' stacks: the arriving screen slides in, and
  * taps meanwhile are ignored, so that a second tap aimed at the screen before never lands on
@@ -13,10 +15,6 @@ const SLIDE_MS = 250;
 
 /** Whether the stack has drawn its first screens: those arrive without a slide. */
 const StackStarted = createContext<{ readonly current: boolean }>({ current: false });
-
-function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-}
 
 /** The stack's frame: after every change of its top screen, taps are held off for a moment. */
 export function StackFrame({ state, children }: { state: StackNavigationState<ParamListBase>; children: ReactNode }) {
@@ -50,7 +48,8 @@ export function StackFrame({ state, children }: { state: StackNavigationState<Pa
 /** A pushed screen slides in, unless the page asks for less motion. */
 export function ArrivingScreen({ children }: { children: ReactElement }) {
   const started = useContext(StackStarted);
-  const [slides] = useState(() => started.current && !prefersReducedMotion());
+  const reduceMotion = useReducedMotion();
+  const [slides] = useState(() => started.current && !reduceMotion);
   return <View style={slides ? styles.slideIn : styles.fill}>{children}</View>;
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
-import { pressTab, renderApp, tapButton } from '../test_support/render_app';
+import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
 
 /** Opens the activity details of a session card on the Explore tab. */
 async function openDetails(dayTile: string, card: string) {
@@ -125,7 +125,7 @@ describe('the activity details', () => {
     expectTexts(['4 spots available', 'Your pass has 7 visits remaining.']);
 
     tapButton('Book this session');
-    tapButton('Nell Wendle, age 5');
+    tap(screen.getByRole('radio', { name: 'Nell Wendle, age 5' }));
     tapButton('Continue to review');
     tapButton('Confirm booking');
     nextFrame();

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { BottomNavigation, Text } from 'react-native-paper';
 
 import { type SelectTab, type TabName, type TabParamList } from '../app/navigation';
+import { useReducedMotion } from '../app/reduced_motion';
 import { FillsIn, StaggeredStart } from '../app/staggered_start';
 import { palette } from '../app/theme/palette';
 import { afterNextPaint } from '../utils/after_next_paint';
@@ -136,6 +137,8 @@ function TabScene({ turn, children }: { turn: number; children: ReactNode }) {
 const outOfSight = Platform.select({ web: { contentVisibility: 'hidden' } as unknown as ViewStyle });
 
 function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const reduceMotion = useReducedMotion();
+
   // The tap's own frame is drawn first; the bar and the screens change in the next one.
   const onTabPress = (index: number) => afterNextPaint(() => jumpToTab(navigation, index));
 
@@ -144,6 +147,7 @@ function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
       <BottomNavigation.Bar
         navigationState={{ index: state.index, routes: [...TABS] }}
         safeAreaInsets={insets}
+        theme={reduceMotion ? NO_MOTION : undefined}
         onTabPress={({ route }) => onTabPress(TABS.findIndex((tab) => tab.key === route.key))}
         style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
         activeIndicatorStyle={styles.indicator}
@@ -184,6 +188,9 @@ function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
     </View>
   );
 }
+
+/** With less motion asked for, the selected tab's pill appears at its full size at once. */
+const NO_MOTION = { animation: { scale: 0 } };
 
 const styles = StyleSheet.create({
   scene: {

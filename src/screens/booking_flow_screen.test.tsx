@@ -67,7 +67,7 @@ const NELL = 'Nell Wendle, age 5';
 const BIRK = 'Birk Wendle, age 8';
 
 function childCard(name: string) {
-  return screen.getByRole('button', { name });
+  return screen.getByRole('radio', { name });
 }
 
 /** The title of the top bar, which names the step. */
@@ -109,8 +109,8 @@ describe('the booking flow', () => {
       expectStep('Select child');
       expect(screen.getByText('Who is playing?')).toBeOnTheScreen();
       expect(screen.getByText('Choose a child for this session')).toBeOnTheScreen();
-      expect(childCard(NELL)).not.toBeSelected();
-      expect(childCard(BIRK)).not.toBeSelected();
+      expect(childCard(NELL)).not.toBeChecked();
+      expect(childCard(BIRK)).not.toBeChecked();
       expect(screen.getByRole('button', { name: 'Continue to review' })).toBeDisabled();
       expect(screen.getByText('Child')).toHaveStyle({ color: palette.accent, fontWeight: '800' });
       expect(screen.getByText('Review')).toHaveStyle({ color: palette.muted });
@@ -126,19 +126,19 @@ describe('the booking flow', () => {
 
       tap(childCard(NELL));
       expect(screen.getByText('Nell Wendle is outside the recommended age range for this session.')).toBeOnTheScreen();
-      expect(childCard(NELL)).not.toBeSelected();
+      expect(childCard(NELL)).not.toBeChecked();
       expect(continueButton()).toBeDisabled();
 
       tap(childCard(BIRK));
       expect(screen.queryByText(/outside the recommended age range/)).toBeNull();
-      expect(childCard(BIRK)).toBeSelected();
+      expect(childCard(BIRK)).toBeChecked();
       expect(styleAbove(within(childCard(BIRK)).getByText('BW'), 'backgroundColor').backgroundColor).toBe(palette.peach);
       expect(screen.UNSAFE_getByProps({ name: 'radiobox-marked', color: palette.coral })).toBeTruthy();
       expect(continueButton()).toBeEnabled();
 
       // Tapping the unsuitable card again drops the earlier choice.
       tap(childCard(NELL));
-      expect(childCard(BIRK)).not.toBeSelected();
+      expect(childCard(BIRK)).not.toBeChecked();
       expect(screen.UNSAFE_queryAllByProps({ name: 'radiobox-marked' })).toHaveLength(0);
       expect(continueButton()).toBeDisabled();
     });
@@ -149,7 +149,7 @@ describe('the booking flow', () => {
       expect(screen.getByText('This session is full. Please choose another session.')).toBeOnTheScreen();
       for (const child of [NELL, BIRK]) {
         tap(childCard(child));
-        expect(childCard(child)).toBeSelected();
+        expect(childCard(child)).toBeChecked();
         tapButton('Continue to review');
         expect(screen.getByRole('button', { name: 'Continue to review' })).toBeDisabled();
         expectStep('Select child');
@@ -168,7 +168,7 @@ describe('the booking flow', () => {
 
       // A new flow starts afresh.
       openFlow('session-tiny-today');
-      expect(childCard(NELL)).not.toBeSelected();
+      expect(childCard(NELL)).not.toBeChecked();
     });
   });
 
@@ -210,7 +210,7 @@ describe('the booking flow', () => {
       reviewWith('session-ninja-tomorrow', BIRK);
       goBack();
       expectStep('Select child');
-      expect(childCard(BIRK)).toBeSelected();
+      expect(childCard(BIRK)).toBeChecked();
       expect(screen.getByRole('button', { name: 'Continue to review' })).toBeEnabled();
 
       // Once in the child step, the system back leaves the flow.
@@ -236,7 +236,8 @@ describe('the booking flow', () => {
       tapButton('Confirm booking');
 
       expect(screen.getByText('Confirming…')).toBeOnTheScreen();
-      for (const name of ['Back', 'Change child', 'Choose a different session', 'Confirm booking']) {
+      // The busy button is named by what it shows.
+      for (const name of ['Back', 'Change child', 'Choose a different session', 'Confirming…']) {
         expect(screen.getByRole('button', { name })).toBeDisabled();
       }
       // The booking is made once the busy button has been drawn.

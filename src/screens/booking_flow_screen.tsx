@@ -7,7 +7,7 @@ import { afterHistorySettles, noteRefusedBack } from '../app/browser_history';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones } from '../app/theme/palette';
-import { cardRow, cardSurface } from '../app/theme/surfaces';
+import { cardRow, cardSurface, focusRingInside } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import { type Booking, BookingResult } from '../models/booking';
 import type { Child } from '../models/child';
@@ -21,6 +21,7 @@ import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
+import { LiveRegion } from '../widgets/live_region';
 import { SessionCard } from '../widgets/session_card';
 import { PushedPage } from '../widgets/pushed_page';
 
@@ -169,15 +170,17 @@ export function BookingFlowScreen({ session }: Props) {
       {step === 0 ? (
         <>
           <BrambletSectionHeader title="Who is playing?" subtitle="Choose a child for this session" />
-          {DemoData.children.map((child) => (
-            <SelectableChildCard
-              key={child.id}
-              child={child}
-              isSelected={selectedChild?.id === child.id}
-              isEligible={activity.isEligibleFor(child)}
-              onSelect={selectChild}
-            />
-          ))}
+          <View role="radiogroup" aria-label="Who is playing?" style={styles.children}>
+            {DemoData.children.map((child) => (
+              <SelectableChildCard
+                key={child.id}
+                child={child}
+                isSelected={selectedChild?.id === child.id}
+                isEligible={activity.isEligibleFor(child)}
+                onSelect={selectChild}
+              />
+            ))}
+          </View>
           {message !== undefined && <FlowMessage message={message} />}
           {!hasPlace && <FlowMessage message="This session is full. Please choose another session." />}
           <BrambletPrimaryButton
@@ -225,13 +228,15 @@ export function BookingFlowScreen({ session }: Props) {
             </View>
           )}
           <View style={styles.section}>
-            <BrambletPrimaryButton
-              label="Confirm booking"
-              icon="check-rounded"
-              onPressed={hasPlace ? confirmBooking : undefined}
-              isFullWidth
-              isBusy={isConfirming}
-            />
+            <LiveRegion role="status" announcement={isConfirming ? 'Confirming…' : undefined}>
+              <BrambletPrimaryButton
+                label="Confirm booking"
+                icon="check-rounded"
+                onPressed={hasPlace ? confirmBooking : undefined}
+                isFullWidth
+                isBusy={isConfirming}
+              />
+            </LiveRegion>
             <Button
               mode="text"
               textColor={palette.accent}
@@ -329,9 +334,10 @@ const SelectableChildCard = memo(function SelectableChildCard({
       <TouchableRipple
         borderless={false}
         onPress={() => onSelect(child)}
-        role="button"
+        role="radio"
         aria-label={`${child.name}, age ${child.age}`}
-        aria-selected={isSelected}
+        aria-checked={isSelected}
+        style={styles.childTarget}
       >
         <View style={styles.childRow}>
           <View style={[styles.avatar, { backgroundColor: isSelected ? palette.peach : palette.paleBlue }]}>
@@ -390,14 +396,17 @@ const ReviewRow = memo(function ReviewRow({ label, value }: { label: string; val
   );
 });
 
+/** A message that is read out as soon as it appears. */
 const FlowMessage = memo(function FlowMessage({ message }: { message: string }) {
   return (
-    <View style={styles.message}>
-      <BrambletIcon name="information-outline" size={20} color={palette.amber} />
-      <Text variant="bodyMedium" style={styles.messageText}>
-        {message}
-      </Text>
-    </View>
+    <LiveRegion role="alert" announcement={message}>
+      <View style={styles.message}>
+        <BrambletIcon name="information-outline" size={20} color={palette.amber} />
+        <Text variant="bodyMedium" style={styles.messageText}>
+          {message}
+        </Text>
+      </View>
+    </LiveRegion>
   );
 });
 
@@ -434,6 +443,10 @@ const styles = StyleSheet.create({
   section: {
     gap: 10,
   },
+  children: {
+    gap: spacing.section,
+  },
+  childTarget: focusRingInside(radius.card - 1),
   childRow: cardRow,
   avatar: {
     width: AVATAR_SIZE,

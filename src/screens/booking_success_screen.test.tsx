@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
-import { pressTab, renderApp, tapButton } from '../test_support/render_app';
+import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -20,7 +20,7 @@ function bookTinyTumblersForNell() {
   pressTab('Explore');
   tapButton('View Tiny Tumblers on Mon, Jan 5');
   tapButton('Book this session');
-  tapButton('Nell Wendle, age 5');
+  tap(screen.getByRole('radio', { name: 'Nell Wendle, age 5' }));
   tapButton('Continue to review');
   tapButton('Confirm booking');
   nextFrame();

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { DemoData } from '../data/demo_data';
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
-import { pressTab, renderApp, tapButton } from '../test_support/render_app';
+import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -28,7 +28,7 @@ function bookThroughExplore(day: string, card: string, child: string) {
   tapButton(day);
   tapButton(card);
   tapButton('Book this session');
-  tapButton(child);
+  tap(screen.getByRole('radio', { name: child }));
   tapButton('Continue to review');
   tapButton('Confirm booking');
   nextFrame();

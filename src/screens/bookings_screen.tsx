@@ -22,7 +22,7 @@ export function BookingsScreen({ onExplore }: { onExplore: () => void }) {
 
   return (
     <TabPage>
-      <BrambletSectionHeader title="Bookings" subtitle="Keep every little adventure in one place" />
+      <BrambletSectionHeader level={1} title="Bookings" subtitle="Keep every little adventure in one place" />
       <View style={styles.metrics}>
         <BookingMetric value={String(upcoming.length)} label="Upcoming" color={palette.peach} />
         <BookingMetric value={String(past.length)} label="Completed" color={palette.mint} />

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Rect } from 'react-native-svg';
@@ -13,6 +13,8 @@ import { formatLongDate } from '../utils/bramblet_formatters';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { LiveRegion } from '../widgets/live_region';
+import { moveFocusTo } from '../widgets/move_focus';
 import { PushedPage } from '../widgets/pushed_page';
 
 // The check-in is always for the demo child; only the booking line comes from the store.
@@ -105,6 +107,11 @@ export function CheckInScreen() {
   const store = useBookingStore();
   const [checkedIn, setCheckedIn] = useState(false);
   const pass = store.pass;
+  // The button that was pressed gives way to a disabled one: focus goes on to the news.
+  const title = useRef<View>(null);
+  useEffect(() => {
+    if (checkedIn) moveFocusTo(title.current);
+  }, [checkedIn]);
 
   return (
     <PushedPage title="Check in" onBack={navigation.goBack}>
@@ -113,14 +120,20 @@ export function CheckInScreen() {
           BRAMBLET
         </Text>
         <BrambletIcon name="qrcode" size={64} color={palette.coral} />
-        <Text variant="displaySmall" style={styles.centred}>
-          {checkedIn ? 'You’re checked in!' : 'Ready to check in?'}
-        </Text>
-        <Text variant="bodyMedium" style={styles.centred}>
-          {checkedIn
-            ? `Enjoy your session, ${firstNameOf(HOLDER_NAME)}!`
-            : 'Show this code at the front desk to start your visit.'}
-        </Text>
+        <LiveRegion role="status">
+          <View style={styles.news}>
+            <View ref={title}>
+              <Text variant="displaySmall" style={styles.centred}>
+                {checkedIn ? 'You’re checked in!' : 'Ready to check in?'}
+              </Text>
+            </View>
+            <Text variant="bodyMedium" style={styles.centred}>
+              {checkedIn
+                ? `Enjoy your session, ${firstNameOf(HOLDER_NAME)}!`
+                : 'Show this code at the front desk to start your visit.'}
+            </Text>
+          </View>
+        </LiveRegion>
       </View>
 
       <View style={styles.passCard}>
@@ -192,6 +205,9 @@ const styles = StyleSheet.create({
   },
   centred: {
     textAlign: 'center',
+  },
+  news: {
+    gap: 10,
   },
   passCard: {
     backgroundColor: QR_INK,

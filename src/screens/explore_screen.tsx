@@ -4,8 +4,10 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
+import { useReducedMotion } from '../app/reduced_motion';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
+import { focusRingInside } from '../app/theme/surfaces';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
 import { useAfterNextPaint } from '../utils/after_next_paint';
@@ -14,6 +16,8 @@ import { dateOnly, sameDay } from '../utils/date_math';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BorderFrame } from '../widgets/border_frame';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { useFocusedItemInView } from '../widgets/focused_item_in_view';
+import { pressedState } from '../widgets/pressed_state';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
 
@@ -83,7 +87,7 @@ export function ExploreScreen() {
 
   return (
     <TabPage>
-      <BrambletSectionHeader title="Explore" subtitle="Find the perfect activity for Nell." />
+      <BrambletSectionHeader level={1} title="Explore" subtitle="Find the perfect activity for Nell." />
       <SearchBox />
 
       <View style={styles.group}>
@@ -174,8 +178,10 @@ const ExploreSessionCard = memo(function ExploreSessionCard({
 
 /** A row that scrolls sideways, running to the screen's edges with its first item at the page margin. */
 function HorizontalStrip({ children }: { children: ReactNode }) {
+  const strip = useFocusedItemInView();
   return (
     <ScrollView
+      ref={strip}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
@@ -213,18 +219,29 @@ const TILE_RADIUS = radius.tile + 2;
 const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isToday, onSelect }: DateSelectorTileProps) {
   const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
   const wasSelected = useRef(isSelected);
-  // Animates changes of the selection only; a new tile starts with its fill in place.
+  const reduceMotion = useReducedMotion();
+  // Animates changes of the selection only; a new tile starts with its fill in place. With less
+  // motion asked for, the fill is drawn in its place with the selection itself, and the driver
+  // is kept level with it.
   useEffect(() => {
     if (wasSelected.current === isSelected) return;
     wasSelected.current = isSelected;
+    if (reduceMotion) {
+      selection.setValue(isSelected ? 1 : 0);
+      return;
+    }
     Animated.timing(selection, {
       toValue: isSelected ? 1 : 0,
       duration: TILE_FILL_MS,
       useNativeDriver: false,
     }).start();
-  }, [isSelected, selection]);
+  }, [isSelected, reduceMotion, selection]);
 
-  const backgroundColor = selection.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.peach] });
+  const backgroundColor = reduceMotion
+    ? isSelected
+      ? palette.peach
+      : palette.white
+    : selection.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.peach] });
   const textColor = isSelected ? palette.accent : palette.ink;
   const date = new Date(day);
   const longDate = formatLongDate(date);
@@ -242,7 +259,7 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
         onPress={() => onSelect(day)}
         role="button"
         aria-label={isToday ? `Today, ${longDate}` : longDate}
-        aria-selected={isSelected}
+        {...pressedState(isSelected)}
         style={styles.tileTarget}
       >
         <View style={styles.tileContent}>
@@ -268,7 +285,7 @@ const FilterChip = memo(function FilterChip({ label, isSelected, onSelect }: Fil
         borderless={false}
         onPress={() => onSelect(label)}
         role="button"
-        aria-selected={isSelected}
+        {...pressedState(isSelected)}
         style={styles.chipTarget}
       >
         <Text variant="labelMedium" style={styles.chipLabel}>
@@ -330,6 +347,7 @@ const styles = StyleSheet.create({
   },
   tileTarget: {
     flex: 1,
+    ...focusRingInside(TILE_RADIUS - 1),
   },
   tileContent: {
     flex: 1,
@@ -355,6 +373,7 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
   },
   chipTarget: {
+    ...focusRingInside(radius.pill),
     paddingHorizontal: 16,
     minHeight: 38,
     justifyContent: 'center',

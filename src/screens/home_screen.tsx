@@ -1,18 +1,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
 import { FillsIn } from '../app/staggered_start';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
-import { cardRow } from '../app/theme/surfaces';
+import { cardRow, focusRingInside } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import type { Activity } from '../models/activity';
 import { useBookingStore } from '../state/booking_store';
 import { ActivityCard } from '../widgets/activity_card';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { BrambletTooltip } from '../widgets/bramblet_tooltip';
+import { useFocusedItemInView } from '../widgets/focused_item_in_view';
+import { headingLevel } from '../widgets/heading_level';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { PlayPassSummaryCard } from '../widgets/play_pass_summary_card';
 import { SessionCard } from '../widgets/session_card';
@@ -40,7 +43,7 @@ type QuickActionProps = { icon: IconName; label: string; color: string; onTap: (
 function QuickAction({ icon, label, color, onTap }: QuickActionProps) {
   return (
     <View style={[styles.quickAction, { backgroundColor: color }]}>
-      <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={label} style={styles.fill}>
+      <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={label} style={styles.quickActionTarget}>
         <View style={styles.quickActionContent}>
           <BrambletIcon name={icon} size={24} color={palette.ink} />
           <Text variant="labelMedium" numberOfLines={1} style={styles.quickActionLabel}>
@@ -63,9 +66,9 @@ function NoUpcomingCard({ onExplore }: { onExplore: () => void }) {
         <Text variant="titleMedium">No upcoming play yet</Text>
         <Text variant="bodyMedium">Find a fun session for Nell.</Text>
       </View>
-      <Tooltip title="Find an activity">
+      <BrambletTooltip title="Find an activity">
         <IconButton icon="arrow-right" iconColor={palette.ink} onPress={onExplore} accessibilityLabel="Find an activity" />
-      </Tooltip>
+      </BrambletTooltip>
     </View>
   );
 }
@@ -77,6 +80,7 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
   const nextBooking = store.upcomingBookings[0];
   // The greeting follows the clock whenever Home is shown again.
   useRebuildWhenShownAgain();
+  const strip = useFocusedItemInView();
 
   const openCheckIn = () => navigation.push('CheckIn');
   const openActivityDetail = (activity: Activity) =>
@@ -86,7 +90,7 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
     <TabPage>
       <View style={styles.greetingRow}>
         <View style={styles.fill}>
-          <Text variant="headlineSmall" role="heading">
+          <Text variant="headlineSmall" role="heading" {...headingLevel(1)}>
             {greeting(new Date())}
           </Text>
           <Text variant="bodyLarge" style={styles.muted}>
@@ -121,6 +125,7 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
       <FillsIn turn={1}>
         <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
         <ScrollView
+          ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
@@ -191,6 +196,10 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: radius.tile,
     overflow: 'hidden',
+  },
+  quickActionTarget: {
+    flex: 1,
+    ...focusRingInside(radius.tile),
   },
   quickActionContent: {
     alignItems: 'center',

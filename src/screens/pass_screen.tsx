@@ -5,7 +5,7 @@ import { Divider, Text, TouchableRipple } from 'react-native-paper';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones, withOpacity } from '../app/theme/palette';
-import { cardRow, cardSurface } from '../app/theme/surfaces';
+import { cardRow, cardSurface, focusRingInside } from '../app/theme/surfaces';
 import { BookingStatus } from '../models/booking';
 import { type BookingStore, useBookingStore } from '../state/booking_store';
 import { addSeconds } from '../utils/date_math';
@@ -103,7 +103,7 @@ type PassDetailRowProps = { icon: IconName; title: string; subtitle: string; onT
 
 function PassDetailRow({ icon, title, subtitle, onTap }: PassDetailRowProps) {
   return (
-    <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={title}>
+    <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={title} style={styles.detailTarget}>
       <View style={styles.detailRow}>
         <BrambletIcon name={icon} size={24} color={palette.ink} />
         <View style={styles.fill}>
@@ -128,7 +128,7 @@ export function PassScreen() {
 
   return (
     <TabPage>
-      <BrambletSectionHeader title="Your play pass" subtitle="One simple pass for more family play" />
+      <BrambletSectionHeader level={1} title="Your play pass" subtitle="One simple pass for more family play" />
 
       <View style={styles.status}>
         <BrambletStatusChip
@@ -258,6 +258,7 @@ const styles = StyleSheet.create({
   historyDivider: {
     marginLeft: spacing.inner * 2 + HISTORY_TILE,
   },
+  detailTarget: focusRingInside(0),
   detailRow: cardRow,
   detailDivider: {
     marginHorizontal: spacing.inner,

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import { Button, Divider, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
+import { focusRingInside } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import { useBookingStore } from '../state/booking_store';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { BrambletTooltip } from '../widgets/bramblet_tooltip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { InfoSheet } from '../widgets/info_sheet';
 import { TabPage } from '../widgets/tab_page';
@@ -97,7 +99,7 @@ export function ProfileScreen() {
   return (
     <>
       <TabPage>
-        <BrambletSectionHeader title="Profile" subtitle="Keep your family details close at hand" />
+        <BrambletSectionHeader level={1} title="Profile" subtitle="Keep your family details close at hand" />
         <View style={styles.account}>
           <View style={styles.parentAvatar}>
             <Text variant="titleMedium" style={styles.parentInitials}>
@@ -111,14 +113,14 @@ export function ProfileScreen() {
               {upcomingBookingsLine(upcomingCount)}
             </Text>
           </View>
-          <Tooltip title="Family account info">
+          <BrambletTooltip title="Family account info">
             <IconButton
               icon="dots-horizontal"
               iconColor={palette.ink}
               aria-label="Family account info"
               onPress={() => showInfoSheet(SHEETS.family)}
             />
-          </Tooltip>
+          </BrambletTooltip>
         </View>
         <BrambletSectionHeader title="Child profiles" subtitle="Personalized for every little explorer" />
         <View style={styles.children}>
@@ -170,7 +172,7 @@ export function ProfileScreen() {
 function SafetySummary({ onTap }: { onTap: () => void }) {
   return (
     <View style={styles.safety}>
-      <TouchableRipple onPress={onTap} role="button" aria-label="Family safety is ready">
+      <TouchableRipple onPress={onTap} role="button" aria-label="Family safety is ready" style={styles.safetyTarget}>
         <View style={styles.safetyRow}>
           <View style={styles.safetyTile}>
             <BrambletIcon name="shield-check" size={26} color={palette.green} />
@@ -190,7 +192,7 @@ type ProfileRowProps = { icon: IconName; title: string; subtitle: string; onTap:
 
 function ProfileRow({ icon, title, subtitle, onTap }: ProfileRowProps) {
   return (
-    <TouchableRipple onPress={onTap} role="button" aria-label={title}>
+    <TouchableRipple onPress={onTap} role="button" aria-label={title} style={styles.rowTarget}>
       <View style={styles.row}>
         <View style={styles.rowTile}>
           <BrambletIcon name={icon} size={22} color={palette.ink} />
@@ -255,6 +257,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.mint,
   },
+  safetyTarget: focusRingInside(radius.card),
+  rowTarget: focusRingInside(0),
   safetyRow: {
     flexDirection: 'row',
     alignItems: 'center',

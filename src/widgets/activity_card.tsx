@@ -4,7 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, tones, withOpacity } from '../app/theme/palette';
-import { cardSurface } from '../app/theme/surfaces';
+import { cardSurface, focusRingInside } from '../app/theme/surfaces';
 import type { Activity } from '../models/activity';
 import type { Session } from '../models/session';
 import { formatTime, formatWeekday } from '../utils/bramblet_formatters';
@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   },
   fill: {
     flexGrow: 1,
+    ...focusRingInside(radius.card),
   },
   content: {
     padding: spacing.inner,

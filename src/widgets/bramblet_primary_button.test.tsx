@@ -20,7 +20,8 @@ describe('BrambletPrimaryButton', () => {
         isBusy={isBusy}
       />,
     );
-    const button = screen.getByRole('button', { name: 'Confirm booking' });
+    // The button is named by what it shows.
+    const button = screen.getByRole('button', { name: text });
     expect(screen.getByText(text)).toBeOnTheScreen();
     if (enabled) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();

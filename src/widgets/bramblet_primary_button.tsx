@@ -27,7 +27,8 @@ export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({ label
       mode="contained"
       onPress={disabled ? undefined : onPressed}
       disabled={disabled}
-      accessibilityLabel={label}
+      // Named by what it shows, so that a busy button is heard as "Confirming…".
+      accessibilityLabel={isBusy ? BUSY_LABEL : label}
       icon={({ color }) =>
         isBusy ? (
           <BusySpinner size={18} strokeWidth={2} color={palette.white} label={BUSY_LABEL} />

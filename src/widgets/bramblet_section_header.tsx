@@ -3,23 +3,32 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { palette } from '../app/theme/palette';
+import { headingLevel } from './heading_level';
 
 type Props = {
   title: string;
   subtitle?: string;
   actionLabel?: string;
   onAction?: () => void;
+  /** 1 when the header is its screen's title; otherwise a section's, level 2. */
+  level?: 1 | 2;
 };
 
 /**
  * A heading with an optional subtitle and an optional small text action at its trailing end.
  * The action keeps a 44 by 44 touch target and sits level with the bottom of the heading block.
  */
-export const BrambletSectionHeader = memo(function BrambletSectionHeader({ title, subtitle, actionLabel, onAction }: Props) {
+export const BrambletSectionHeader = memo(function BrambletSectionHeader({
+  title,
+  subtitle,
+  actionLabel,
+  onAction,
+  level = 2,
+}: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
-        <Text variant="titleLarge" role="heading">
+        <Text variant="titleLarge" role="heading" {...headingLevel(level)}>
           {title}
         </Text>
         {subtitle !== undefined && <Text variant="bodyMedium">{subtitle}</Text>}

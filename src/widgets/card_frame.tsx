@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { cardSurface } from '../app/theme/surfaces';
+import { radius } from '../app/theme/metrics';
+import { cardSurface, focusRingInside } from '../app/theme/surfaces';
+import type { Description } from './description';
 
 type Props = {
   children: ReactNode;
@@ -10,16 +12,25 @@ type Props = {
   onTap?: () => void;
   /** What a screen reader announces for the button; only used with `onTap`. */
   label?: string;
+  /** What a screen reader reads after the button's name: the card's other facts. */
+  description?: Description;
 };
 
 /** The app's white card: flat, a thin light border, rounded corners, no space around it. */
-export function CardFrame({ children, onTap, label }: Props) {
+export function CardFrame({ children, onTap, label, description }: Props) {
   return (
     <View style={styles.card}>
       {onTap === undefined ? (
         children
       ) : (
-        <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={label}>
+        <TouchableRipple
+          borderless={false}
+          onPress={onTap}
+          role="button"
+          aria-label={label}
+          {...description?.describedBy}
+          style={styles.target}
+        >
           {children}
         </TouchableRipple>
       )}
@@ -32,4 +43,5 @@ const styles = StyleSheet.create({
     ...cardSurface,
     overflow: 'hidden',
   },
+  target: focusRingInside(radius.card - cardSurface.borderWidth),
 });

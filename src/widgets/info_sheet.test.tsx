@@ -27,7 +27,13 @@ describe('InfoSheet', () => {
 
   it.each([
     ['the Done button', () => fireEvent.press(screen.getByRole('button', { name: 'Done' }))],
-    ['a tap on the scrim', () => fireEvent.press(screen.getByTestId('info-sheet-scrim', { includeHiddenElements: true }))],
+    [
+      'a tap on the scrim',
+      () => {
+        const scrim = screen.getByTestId('info-sheet-scrim', { includeHiddenElements: true });
+        fireEvent(scrim, 'responderRelease');
+      },
+    ],
     ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closes on %s', async (_way, close) => {
     const onDismiss = jest.fn();

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '../app/reduced_motion';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
+import { headingLevel } from './heading_level';
 
 type Props = {
   visible: boolean;
@@ -25,9 +27,11 @@ export function InfoSheet({ visible, title, body, icon, onDismiss }: Props) {
   const insets = useSafeAreaInsets();
   // The slide's driver only; the sheet keeps no state of its own.
   const [offset] = useState(() => new Animated.Value(SLIDE_DISTANCE));
+  // Asked for less motion, the sheet stands in its place from its first frame.
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
-    if (!visible) return;
+    if (!visible || reduceMotion) return;
     offset.setValue(SLIDE_DISTANCE);
     Animated.timing(offset, {
       toValue: 0,
@@ -35,36 +39,36 @@ export function InfoSheet({ visible, title, body, icon, onDismiss }: Props) {
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [visible, offset]);
+  }, [visible, reduceMotion, offset]);
 
   return (
     <Modal
       visible={visible}
       aria-label={title}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={onDismiss}
       statusBarTranslucent
       navigationBarTranslucent
     >
       <View style={styles.root}>
-        <Pressable
+        {/* A plain view, not a control: the sheet's focus trap never lands on it, so it never shows a ring. */}
+        <View
           testID="info-sheet-scrim"
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
-          onPress={onDismiss}
-          accessible={false}
-          tabIndex={-1}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onDismiss}
           aria-hidden
         />
         <Animated.View
           style={[
             styles.panel,
-            { paddingBottom: spacing.page + insets.bottom, transform: [{ translateY: offset }] },
+            { paddingBottom: spacing.page + insets.bottom, transform: [{ translateY: reduceMotion ? 0 : offset }] },
           ]}
         >
           <View style={styles.heading}>
             {icon !== undefined && <BrambletIcon name={icon} size={24} color={palette.accent} />}
-            <Text variant="titleLarge" role="heading" style={styles.title}>
+            <Text variant="titleLarge" role="heading" {...headingLevel(2)} style={styles.title}>
               {title}
             </Text>
           </View>

@@ -30,6 +30,14 @@ describe('PlayPassSummaryCard', () => {
     expect(screen.getByText('Valid through Mar 4')).toBeOnTheScreen();
   });
 
+  it('as a button is named by its title and describes its visits and validity, not the bar’s value', async () => {
+    await renderWidget(
+      <PlayPassSummaryCard pass={passWith(7)} onShowCheckIn={jest.fn()} showCheckInButton={false} onTap={jest.fn()} />,
+    );
+    const card = screen.getByRole('button', { name: 'Family Play Pass' });
+    expect(card).toHaveProp('accessibilityHint', '7 visits left, Valid through Mar 4');
+  });
+
   it.each([
     { case: 'neither button nor tap', showCheckInButton: false, tappable: false },
     { case: 'the button only', showCheckInButton: true, tappable: false },

@@ -4,10 +4,12 @@ import { ProgressBar, Text, TouchableRipple } from 'react-native-paper';
 
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
+import { focusRingInside } from '../app/theme/surfaces';
 import type { PlayPass } from '../models/play_pass';
 import { formatValidUntil } from '../utils/bramblet_formatters';
 import { BrambletIcon } from './bramblet_icon';
 import { BrambletPrimaryButton } from './bramblet_primary_button';
+import { useDescription } from './description';
 
 type Props = {
   pass: PlayPass;
@@ -16,6 +18,9 @@ type Props = {
   /** Absent: the card does not react to taps. */
   onTap?: () => void;
 };
+
+/** The card's fixed title, whatever the pass is named. */
+const TITLE = 'Family Play Pass';
 
 /** The bar always measures a ten-visit pass. */
 const PASS_VISITS = 10;
@@ -32,6 +37,10 @@ function usedShare(visitsRemaining: number): number {
 /** The family's pass at a glance on a dark panel: visits left, how much is used and until when. */
 export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onShowCheckIn, showCheckInButton, onTap }: Props) {
   const used = usedShare(pass.visitsRemaining);
+  const validity = formatValidUntil(pass.validUntil);
+  // As a button the card is heard as its title, then its count and validity; the bar's bare
+  // value stays out of it.
+  const description = useDescription([`${pass.visitsRemaining} visits left`, validity]);
   const content = (
     <View style={styles.content}>
       <View style={styles.header}>
@@ -39,11 +48,11 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
           <BrambletIcon name="medal-outline" size={22} color={palette.gold} />
         </View>
         <Text variant="titleMedium" style={styles.title}>
-          Family Play Pass
+          {TITLE}
         </Text>
         <BrambletIcon name="dots-horizontal" size={24} color={softWhite} />
       </View>
-      <View style={styles.count}>
+      <View style={styles.count} {...description.part(0)}>
         <Text variant="displaySmall" style={styles.visits}>
           {pass.visitsRemaining}
         </Text>
@@ -64,8 +73,8 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
           fillStyle={styles.fill}
         />
       </View>
-      <Text variant="bodyMedium" style={styles.soft}>
-        {formatValidUntil(pass.validUntil)}
+      <Text variant="bodyMedium" style={styles.soft} {...description.part(1)}>
+        {validity}
       </Text>
       {showCheckInButton && (
         <View style={styles.button}>
@@ -80,7 +89,15 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
       {onTap === undefined ? (
         content
       ) : (
-        <TouchableRipple borderless={false} onPress={onTap} role="button" rippleColor={withOpacity(palette.white, 0.12)}>
+        <TouchableRipple
+          borderless={false}
+          onPress={onTap}
+          role="button"
+          aria-label={TITLE}
+          {...description.describedBy}
+          rippleColor={withOpacity(palette.white, 0.12)}
+          style={styles.target}
+        >
           {content}
         </TouchableRipple>
       )}
@@ -94,6 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     overflow: 'hidden',
   },
+  target: focusRingInside(radius.card),
   content: {
     padding: spacing.page,
     gap: 12,

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, useLayoutEffect } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
+import { BrambletTooltip } from './bramblet_tooltip';
+import { useFocusFollowsNavigation } from './focus_follows_navigation';
 
 type Props = {
   title: string;
@@ -22,8 +24,10 @@ export function PushedPage({ title, onBack, backDisabled = false, children, foot
   // The title also names the screen to the browser's window and history.
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  const page = useRef<View>(null);
+  useFocusFollowsNavigation(page, 'pushed', title);
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+    <SafeAreaView ref={page} edges={['top', 'left', 'right']} style={styles.page}>
       <PushedPageBar title={title} onBack={onBack} backDisabled={backDisabled} />
       <View role="main" style={styles.body}>
         {/* Focusable, so that a keyboard can scroll a page that holds no control of its own. */}
@@ -36,7 +40,11 @@ export function PushedPage({ title, onBack, backDisabled = false, children, foot
   );
 }
 
-/** The top bar alone, so that a screen's own changes below leave it as it is. */
+/**
+ * The top bar alone, so that a screen's own changes below leave it as it is. The title comes
+ * before the back arrow in reading order and is drawn after it: focus lands on the title when
+ * the screen arrives, and the first Tab from there reaches the back arrow.
+ */
 const PushedPageBar = memo(function PushedPageBar({
   title,
   onBack,
@@ -49,8 +57,8 @@ const PushedPageBar = memo(function PushedPageBar({
   return (
     <View role="banner">
       <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
+        <Appbar.Content title={title} titleStyle={styles.title} color={palette.ink} style={styles.titleBox} />
         <BackArrow onBack={onBack} disabled={backDisabled} />
-        <Appbar.Content title={title} titleStyle={styles.title} color={palette.ink} />
       </Appbar.Header>
     </View>
   );
@@ -63,7 +71,7 @@ const PushedPageBar = memo(function PushedPageBar({
  */
 function BackArrow({ onBack, disabled }: { onBack: () => void; disabled: boolean }) {
   return (
-    <Tooltip title="Back">
+    <BrambletTooltip title="Back">
       <Appbar.Action
         icon="arrow-left"
         color={palette.ink}
@@ -72,7 +80,7 @@ function BackArrow({ onBack, disabled }: { onBack: () => void; disabled: boolean
         aria-disabled={disabled}
         accessibilityLabel="Back"
       />
-    </Tooltip>
+    </BrambletTooltip>
   );
 }
 
@@ -82,12 +90,17 @@ const styles = StyleSheet.create({
     backgroundColor: palette.page,
   },
   bar: {
+    flexDirection: 'row-reverse',
     backgroundColor: 'transparent',
     elevation: 0,
     shadowOpacity: 0,
   },
   title: {
     fontWeight: '800',
+  },
+  // Drawn beside the back arrow as it was when it came second: the toolkit spaces a first title.
+  titleBox: {
+    marginLeft: 0,
   },
   body: {
     flex: 1,

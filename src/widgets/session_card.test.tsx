@@ -63,6 +63,18 @@ describe('SessionCard', () => {
     expect(screen.UNSAFE_queryAllByProps({ name: 'chevron-right' })).not.toHaveLength(0);
   });
 
+  it.each([
+    { state: 'with places', spots: 6, isBooked: false, status: '6 spots available' },
+    { state: 'full', spots: 0, isBooked: false, status: 'Full' },
+    { state: 'booked', spots: 3, isBooked: true, status: 'Booked for your child' },
+  ])('with onTap, $state, describes its time, pass line and status after its name', async ({ spots, isBooked, status }) => {
+    await renderWidget(<SessionCard session={sessionWith(spots)} isBooked={isBooked} isCompleted={false} onTap={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'View Tiny Tumblers on Mon, Jan 5' })).toHaveProp(
+      'accessibilityHint',
+      `4:30 PM  ·  45 min, Family Play Pass included, ${status}`,
+    );
+  });
+
   it('without onTap is no button, has no label of its own and no chevron', async () => {
     await renderWidget(<SessionCard session={sessionWith(6)} isBooked isCompleted={false} />);
     expect(screen.queryByRole('button')).toBeNull();

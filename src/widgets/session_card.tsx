@@ -10,6 +10,7 @@ import { formatLongDate, formatTime, formatWeekday } from '../utils/bramblet_for
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletStatusChip } from './bramblet_status_chip';
 import { CardFrame } from './card_frame';
+import { useDescription } from './description';
 
 type Props = {
   session: Session;
@@ -22,6 +23,8 @@ type Props = {
   /** Shown after "Booked for "; "your child" when absent. */
   childName?: string;
 };
+
+const PASS_LINE = 'Family Play Pass included';
 
 type Status = { label: string; icon: IconName; foreground: string; background: string };
 
@@ -39,6 +42,9 @@ export const SessionCard = memo(function SessionCard(props: Props) {
   const { startsAt, activity } = session;
   const status = statusOf(props);
   const dateColor = isCompleted ? palette.muted : palette.accent;
+  const timeLine = `${formatTime(startsAt)}  ·  ${activity.durationMinutes} min`;
+  // A tappable card is named "View …"; what else it shows is read after that.
+  const description = useDescription([timeLine, PASS_LINE, status.label]);
 
   const content = (
     <View style={styles.row}>
@@ -54,14 +60,16 @@ export const SessionCard = memo(function SessionCard(props: Props) {
         <Text variant="titleMedium" numberOfLines={1}>
           {activity.title}
         </Text>
-        <Text variant="bodyMedium">{`${formatTime(startsAt)}  ·  ${activity.durationMinutes} min`}</Text>
-        <View style={styles.passLine}>
+        <Text variant="bodyMedium" {...description.part(0)}>
+          {timeLine}
+        </Text>
+        <View style={styles.passLine} {...description.part(1)}>
           <BrambletIcon name="card-account-details-outline" size={15} color={palette.teal} />
           <Text variant="labelMedium" style={styles.passText}>
-            Family Play Pass included
+            {PASS_LINE}
           </Text>
         </View>
-        <View style={styles.chip}>
+        <View style={styles.chip} {...description.part(2)}>
           <BrambletStatusChip
             label={status.label}
             icon={status.icon}
@@ -75,7 +83,11 @@ export const SessionCard = memo(function SessionCard(props: Props) {
   );
 
   return (
-    <CardFrame onTap={onTap} label={`View ${activity.title} on ${formatLongDate(startsAt)}`}>
+    <CardFrame
+      onTap={onTap}
+      label={`View ${activity.title} on ${formatLongDate(startsAt)}`}
+      description={description}
+    >
       {content}
     </CardFrame>
   );

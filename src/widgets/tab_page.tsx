@@ -1,14 +1,17 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
+import { useFocusFollowsNavigation } from './focus_follows_navigation';
 
 /** The frame of a tab body: one vertical scrolling column clear of the status bar. */
 export function TabPage({ children }: { children: ReactNode }) {
+  const page = useRef<View>(null);
+  useFocusFollowsNavigation(page, 'tab');
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page} role="main">
+    <SafeAreaView ref={page} edges={['top', 'left', 'right']} style={styles.page} role="main">
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
     </SafeAreaView>
   );

@@ -25,3 +25,11 @@ export const titleBesideChip = {
   flex: 1,
   minWidth: 0,
 } as const;
+
+/**
+ * The tap target inside a rounded frame that clips it: the keyboard's focus ring takes the
+ * frame's corners and is drawn just inside its edge, where the clip cannot cut it.
+ */
+export function focusRingInside(cornerRadius: number) {
+  return { borderRadius: cornerRadius, outlineOffset: -3 } as const;
+}
