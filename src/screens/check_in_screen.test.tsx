@@ -1,4 +1,4 @@
-import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { DemoData } from '../data/demo_data';
@@ -8,6 +8,16 @@ import { BookingStore } from '../state/booking_store';
 import { useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 import { demoQrRects, nextBookingForNell, type QrRect } from './check_in_screen';
+
+/** The check-in code as screen readers meet it: one image. */
+function codeImage() {
+  return screen.getByRole('img', { name: 'Demo QR code for Bramblet check-in' });
+}
+
+/** The painting inside the code's image. */
+function codePicture() {
+  return within(codeImage()).UNSAFE_getByType(Svg);
+}
 
 const INK = '#20323B';
 const WHITE = '#FFFFFF';
@@ -139,10 +149,10 @@ describe('CheckInScreen', () => {
     expect(screen.getByText('Ready to check in?')).toBeOnTheScreen();
     expect(screen.getByText('Show this code at the front desk to start your visit.')).toBeOnTheScreen();
     expect(screen.getByRole('img', { name: 'Demo QR code for Bramblet check-in' })).toBeOnTheScreen();
-    const picture = screen.UNSAFE_getByType(Svg);
+    const picture = codePicture();
     expect(picture.props).toMatchObject({ width: 218, height: 218 });
     expect(isHiddenFromAccessibility(picture)).toBe(true);
-    expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(389);
+    expect(within(codeImage()).UNSAFE_getAllByType(Rect)).toHaveLength(389);
     expect(screen.getByText('Nell Wendle')).toBeOnTheScreen();
     expect(screen.getByText('Open Play · Tue, Jan 6')).toBeOnTheScreen();
     expect(screen.getByText('BRAMBLET-DEMO-NELL-2026')).toBeOnTheScreen();
@@ -153,7 +163,7 @@ describe('CheckInScreen', () => {
   it('simulates the check-in on this screen only; a new check-in screen starts ready', async () => {
     const confirmBooking = jest.spyOn(BookingStore.prototype, 'confirmBooking');
     await openCheckIn();
-    const pictureProps = screen.UNSAFE_getByType(Svg).props;
+    const pictureProps = codePicture().props;
     fireEvent.press(screen.getByRole('button', { name: 'Simulate check-in' }));
 
     expect(screen.getByText('You’re checked in!')).toBeOnTheScreen();
@@ -163,7 +173,7 @@ describe('CheckInScreen', () => {
     expect(screen.getByText('Open Play · Tue, Jan 6')).toBeOnTheScreen();
     expect(screen.getByText('Family Play Pass · 7 visits remaining')).toBeOnTheScreen();
     // The rebuilt screen keeps the very picture it drew first.
-    expect(screen.UNSAFE_getByType(Svg).props).toBe(pictureProps);
+    expect(codePicture().props).toBe(pictureProps);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(confirmBooking).not.toHaveBeenCalled();

@@ -1,8 +1,8 @@
 import Icon, { type BrambletGlyph } from './bramblet_icon_font';
-import RoundedIcon, { type BrambletRoundedGlyph, isRoundedGlyph } from './bramblet_rounded_icon_font';
+import { isPaintedIcon, PaintedIcon, type PaintedIconName } from './painted_icons';
 
-/** The names of the app's icons. A name the fonts lack is a type error: run `npm run icons`. */
-export type IconName = BrambletGlyph | BrambletRoundedGlyph;
+/** The names of the app's icons. A name the font lacks is a type error: run `npm run icons`. */
+export type IconName = BrambletGlyph | PaintedIconName;
 
 type Props = {
   name: IconName;
@@ -12,7 +12,7 @@ type Props = {
 
 /** A decorative glyph: screen readers skip it; the control around it carries the meaning. */
 export function BrambletIcon({ name, size, color }: Props) {
-  if (isRoundedGlyph(name)) return <RoundedIcon name={name} size={size} color={color} aria-hidden />;
+  if (isPaintedIcon(name)) return <PaintedIcon name={name} size={size} color={color} />;
   return <Icon name={name} size={size} color={color} aria-hidden />;
 }
 
