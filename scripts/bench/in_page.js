@@ -31,14 +31,19 @@ function installProbe({ firstText, firstTap, tapNow }) {
   const isShown = (element) =>
     element.checkVisibility({ visibilityProperty: true }) && element.closest('[aria-hidden="true"]') === null;
 
-  const controls = (role, name) => {
+  // The cheap tests come first: whether an element is shown makes the browser work out its style.
+  const controls = (role, name, selectedOnly = false) => {
     const pattern = new RegExp(name);
     return [...document.querySelectorAll(`[role="${role}"]`)].filter(
-      (element) => isShown(element) && pattern.test(element.getAttribute('aria-label') ?? element.textContent ?? ''),
+      (element) =>
+        (!selectedOnly || element.getAttribute('aria-selected') === 'true') &&
+        pattern.test(element.getAttribute('aria-label') ?? element.textContent ?? '') &&
+        isShown(element),
     );
   };
 
   const textShown = (text) => {
+    if (!(document.body?.textContent ?? '').includes(text)) return false;
     const found = document.evaluate(
       `//*[text()=${JSON.stringify(text)}]`,
       document,
@@ -53,9 +58,8 @@ function installProbe({ firstText, firstTap, tapNow }) {
   const holds = (check) => {
     if (check.text !== undefined) return textShown(check.text);
     if (check.pattern !== undefined) return new RegExp(check.pattern).test(document.body?.textContent ?? '');
-    const found = controls(check.role, check.name);
-    if (check.absent) return found.length === 0;
-    return found.some((element) => !check.selected || element.getAttribute('aria-selected') === 'true');
+    const found = controls(check.role, check.name, check.selected === true);
+    return check.absent ? found.length === 0 : found.length > 0;
   };
 
   /** Arms a watch; false when its checks already hold, so that it could time nothing. */
