@@ -34,7 +34,7 @@ type Props = {
 type Exit = { to: 'success'; bookingId: string } | { to: 'previous' };
 
 /** Time the busy Confirm button stays on screen before the success screen takes over. */
-const SUCCESS_PAUSE_MS = 140;
+export const SUCCESS_PAUSE_MS = 140;
 
 function refusalMessage(result: BookingResult, child: Child): string | undefined {
   switch (result) {

@@ -1,0 +1,117 @@
+// What the bench runs inside the page. `installProbe` goes in before the page's own scripts and
+// leaves everything else the bench needs in `window.__bench`, so that nothing is injected or
+// polled while a tap is timed: the bench arms a watch, taps, and awaits the watch's note.
+// (Playwright's locators would install listeners that run inside every input event; the bench
+// finds controls with the page's own DOM calls and taps with plain touches.)
+
+/**
+ * Run in the page before its scripts. A watch is a list of checks that must all hold:
+ * `{ text }` a shown element whose own text is exactly this; `{ pattern }` the page's text
+ * matches this regular expression's source; `{ role, name }` a shown element with the role whose
+ * accessible name (its label, else its text) matches `name`, with `selected` one that is
+ * selected, with `absent` none at all. A watch notes the page's clock at the end of the frame in
+ * which its checks first hold: a MutationObserver sees the change, a requestAnimationFrame waits
+ * for that frame, and a task of the highest priority, which runs right after the frame is drawn
+ * and before any task the page queued, reads the clock.
+ *
+ * With `firstText`, the page watches its own start for that pattern; with `firstTap` as well, it
+ * arms that watch the moment the text is drawn and calls the `tapNow` binding with the centre of
+ * `firstTap.control`, for the bench to tap it at once.
+ */
+function installProbe({ firstText, firstTap, tapNow }) {
+  const bench = { pointerDownAt: 0, notes: new Map() };
+  window.__bench = bench;
+  addEventListener('pointerdown', (event) => (bench.pointerDownAt = event.timeStamp), true);
+
+  const afterNextFrame = (callback) =>
+    requestAnimationFrame(() => scheduler.postTask(() => callback(performance.now()), { priority: 'user-blocking' }));
+
+  // Drawn, and not under a screen the navigator has hidden (a tab not shown lies behind the shown
+  // one, hidden from assistive technology).
+  const isShown = (element) =>
+    element.checkVisibility({ visibilityProperty: true }) && element.closest('[aria-hidden="true"]') === null;
+
+  // The cheap tests come first: whether an element is shown makes the browser work out its style.
+  const controls = (role, name, selectedOnly = false) => {
+    const pattern = new RegExp(name);
+    return [...document.querySelectorAll(`[role="${role}"]`)].filter(
+      (element) =>
+        (!selectedOnly || element.getAttribute('aria-selected') === 'true') &&
+        pattern.test(element.getAttribute('aria-label') ?? element.textContent ?? '') &&
+        isShown(element),
+    );
+  };
+
+  const textShown = (text) => {
+    if (!(document.body?.textContent ?? '').includes(text)) return false;
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let index = 0; index < found.snapshotLength; index += 1) if (isShown(found.snapshotItem(index))) return true;
+    return false;
+  };
+
+  const holds = (check) => {
+    if (check.text !== undefined) return textShown(check.text);
+    if (check.pattern !== undefined) return new RegExp(check.pattern).test(document.body?.textContent ?? '');
+    const found = controls(check.role, check.name, check.selected === true);
+    return check.absent ? found.length === 0 : found.length > 0;
+  };
+
+  /** Arms a watch; false when its checks already hold, so that it could time nothing. */
+  bench.watch = (name, checks, onNoted) => {
+    const note = { at: 0, pointerDownAt: 0, waiting: [] };
+    bench.notes.set(name, note);
+    const allHold = () => checks.every(holds);
+    if (document.body !== null && allHold()) return false;
+    const observer = new MutationObserver(() => {
+      if (!allHold()) return;
+      observer.disconnect();
+      afterNextFrame((at) => {
+        note.at = at;
+        note.pointerDownAt = bench.pointerDownAt;
+        for (const resolve of note.waiting) resolve({ at, pointerDownAt: note.pointerDownAt });
+        onNoted?.(at);
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    return true;
+  };
+
+  /** The watch's note once it is taken: the frame's end and the latest pointer-down before it. */
+  bench.noted = (name, timeoutMs) => {
+    const note = bench.notes.get(name);
+    if (note.at > 0) return Promise.resolve({ at: note.at, pointerDownAt: note.pointerDownAt });
+    return new Promise((resolve, reject) => {
+      note.waiting.push(resolve);
+      setTimeout(() => reject(new Error(`${name}: no change within ${timeoutMs / 1000} s`)), timeoutMs);
+    });
+  };
+
+  /** The centre and name of the `nth` shown control with the role and name; null while there is none. */
+  bench.find = ({ role, name, nth = 0, scroll = false }) => {
+    const element = controls(role, name)[nth];
+    if (element === undefined) return null;
+    if (scroll) element.scrollIntoView({ block: 'center' });
+    const box = element.getBoundingClientRect();
+    const label = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2, label };
+  };
+
+  /** Resolves once two frames have been drawn and the page has had a quiet moment. */
+  bench.settle = (quietMs) =>
+    new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, quietMs))));
+
+  if (firstText === undefined) return;
+  bench.watch('firstText', [{ pattern: firstText }], () => {
+    if (firstTap === undefined) return;
+    bench.watch('firstTap', firstTap.checks);
+    window[tapNow](JSON.stringify(bench.find(firstTap.control)));
+  });
+}
+
+module.exports = { installProbe };
