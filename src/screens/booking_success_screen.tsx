@@ -8,11 +8,10 @@ import { cardSurface, titleBesideChip } from '../app/theme/surfaces';
 import type { Booking } from '../models/booking';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
+import { AnnouncementHeader } from '../widgets/announcement_header';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { PushedPage } from '../widgets/pushed_page';
-
-const BADGE_SIZE = 82;
 
 type Props = {
   booking: Booking;
@@ -28,17 +27,14 @@ export function BookingSuccessScreen({ booking, onSelectTab }: Props) {
 
   return (
     <PushedPage title="Booking confirmed" onBack={navigation.goBack}>
-      <View style={styles.badge}>
-        <BrambletIcon name="check-rounded" size={48} color={palette.green} />
-      </View>
-      <View style={styles.headline}>
-        <Text variant="displaySmall" style={styles.centred}>
-          You’re booked!
-        </Text>
-        <Text variant="bodyLarge" style={[styles.centred, styles.muted]}>
-          {`${child.firstName}’s spot in ${activity.title} is reserved.`}
-        </Text>
-      </View>
+      <AnnouncementHeader
+        icon="check-rounded"
+        iconColor={palette.green}
+        badgeColor={palette.mint}
+        headline="You’re booked!"
+        headlineVariant="displaySmall"
+        message={`${child.firstName}’s spot in ${activity.title} is reserved.`}
+      />
 
       <View style={styles.card}>
         <View style={styles.cardHeading}>
@@ -95,25 +91,6 @@ function SuccessRow({ icon, text }: { icon: IconName; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    alignSelf: 'center',
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    backgroundColor: palette.mint,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  headline: {
-    gap: 6,
-  },
-  centred: {
-    textAlign: 'center',
-  },
-  muted: {
-    color: palette.muted,
-  },
   card: {
     gap: 12,
     padding: 18,
@@ -128,6 +105,9 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   cardTitle: titleBesideChip,
+  centred: {
+    textAlign: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { palette } from '../app/theme/palette';
+import { BrambletIcon, type IconName } from './bramblet_icon';
+
+const BADGE_SIZE = 82;
+
+type Props = {
+  icon: IconName;
+  iconColor: string;
+  badgeColor: string;
+  headline: string;
+  headlineVariant: 'displaySmall' | 'headlineSmall';
+  message: string;
+};
+
+/** The top of a page that announces something: an icon in a round badge over a centred headline. */
+export function AnnouncementHeader({ icon, iconColor, badgeColor, headline, headlineVariant, message }: Props) {
+  return (
+    <>
+      <View style={[styles.badge, { backgroundColor: badgeColor }]}>
+        <BrambletIcon name={icon} size={48} color={iconColor} />
+      </View>
+      <View style={styles.headline}>
+        <Text variant={headlineVariant} style={styles.centred}>
+          {headline}
+        </Text>
+        <Text variant="bodyLarge" style={[styles.centred, styles.muted]}>
+          {message}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'center',
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  headline: {
+    gap: 6,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  muted: {
+    color: palette.muted,
+  },
+});
