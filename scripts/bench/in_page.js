@@ -10,9 +10,10 @@
  * matches this regular expression's source; `{ role, name }` a shown element with the role whose
  * accessible name (its label, else its text) matches `name`, with `selected` one that is
  * chosen (a selected tab, a pressed button, a checked radio), with `absent` none at all. A
- * watch notes the page's clock at the end of the frame in which its checks first hold: a MutationObserver sees the change, a requestAnimationFrame waits
- * for that frame, and a task of the highest priority, which runs right after the frame is drawn
- * and before any task the page queued, reads the clock.
+ * watch notes the page's clock at the end of the frame in which its checks first hold: a
+ * MutationObserver sees the change, a requestAnimationFrame waits for that frame, and a task of
+ * the highest priority, which runs right after the frame is drawn and before any task the page
+ * queued, reads the clock.
  *
  * With `firstText`, the page watches its own start for that pattern; with `firstTap` as well, it
  * arms that watch the moment the text is drawn and calls the `tapNow` binding with the centre of

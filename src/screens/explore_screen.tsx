@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -10,7 +10,6 @@ import { palette } from '../app/theme/palette';
 import { focusRingInside } from '../app/theme/surfaces';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
-import { useAfterNextPaint } from '../utils/after_next_paint';
 import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
 import { dateOnly, sameDay } from '../utils/date_math';
 import { BrambletIcon } from '../widgets/bramblet_icon';
@@ -67,17 +66,10 @@ export function ExploreScreen() {
   useRebuildWhenShownAgain();
   const today = dateOnly(new Date()).getTime();
 
-  // A tap draws its ripple first; the tile or chip shows its selection in the next frame, and the
-  // list below follows a moment later.
-  const later = useAfterNextPaint();
-  const selectDay = useCallback((day: number) => later(() => setSelectedDay(day)), [later]);
-  const selectFilter = useCallback((filter: Filter) => later(() => setSelectedFilter(filter)), [later]);
-  const listedDay = useDeferredValue(selectedDay);
-  const listedFilter = useDeferredValue(selectedFilter);
 
   const sessions = store.sessions;
   const days = availableDates(sessions).map((day) => day.getTime());
-  const shown = filteredSessions(sessions, new Date(listedDay), listedFilter);
+  const shown = filteredSessions(sessions, new Date(selectedDay), selectedFilter);
 
   const openSessionDetail = useCallback(
     (session: Session) =>
@@ -92,12 +84,12 @@ export function ExploreScreen() {
 
       <View style={styles.group}>
         <Text variant="titleMedium">Pick a date</Text>
-        <DateStrip days={days.join()} today={today} selectedDay={selectedDay} onSelect={selectDay} />
+        <DateStrip days={days.join()} today={today} selectedDay={selectedDay} onSelect={setSelectedDay} />
       </View>
 
       <View style={styles.group}>
         <Text variant="titleMedium">Filter activities</Text>
-        <FilterStrip selectedFilter={selectedFilter} onSelect={selectFilter} />
+        <FilterStrip selectedFilter={selectedFilter} onSelect={setSelectedFilter} />
       </View>
 
       <BrambletSectionHeader title="Sessions for Nell" subtitle={`${shown.length} sessions available`} />
