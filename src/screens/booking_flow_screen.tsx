@@ -6,7 +6,7 @@ import { Button, Divider, Text, TouchableRipple } from 'react-native-paper';
 import { afterHistorySettles, noteRefusedBack } from '../app/browser_history';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
-import { palette, tones } from '../app/theme/palette';
+import { palette } from '../app/theme/palette';
 import { cardRow, cardSurface, focusRingInside } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import { type Booking, BookingResult } from '../models/booking';
@@ -349,8 +349,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
                 <BrambletStatusChip
                   label="Age range does not match"
                   icon="information-outline"
-                  foregroundColor={tones.warning.foreground}
-                  backgroundColor={tones.warning.background}
+                  tone="warning"
                 />
               )}
             </View>
@@ -371,8 +370,7 @@ const GreatFitChip = memo(function GreatFitChip() {
     <BrambletStatusChip
       label="Great fit for this session"
       icon="check-circle-outline"
-      foregroundColor={tones.positive.foreground}
-      backgroundColor={tones.positive.background}
+      tone="good"
     />
   );
 });

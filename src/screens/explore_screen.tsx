@@ -8,6 +8,7 @@ import { useReducedMotion } from '../app/reduced_motion';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { focusRingInside } from '../app/theme/surfaces';
+import { DemoData } from '../data/demo_data';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
 import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
@@ -20,7 +21,8 @@ import { pressedState } from '../widgets/pressed_state';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
 
-const NELL_ID = 'child-nell';
+/** The screen finds sessions for the family's first child, Nell. */
+const NELL = DemoData.children[0];
 
 const FILTERS = ['All', 'Classes', 'Open Play', 'Ages 3–5', 'Ages 6–9'] as const;
 type Filter = (typeof FILTERS)[number];
@@ -101,7 +103,7 @@ export function ExploreScreen() {
             <ExploreSessionCard
               key={session.id}
               session={session}
-              isBooked={store.bookingFor(NELL_ID, session.id) !== undefined}
+              isBooked={store.bookingFor(NELL.id, session.id) !== undefined}
               onOpen={openSessionDetail}
             />
           ))}
