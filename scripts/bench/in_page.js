@@ -9,10 +9,11 @@
  * `{ text }` a shown element whose own text is exactly this; `{ pattern }` the page's text
  * matches this regular expression's source; `{ role, name }` a shown element with the role whose
  * accessible name (its label, else its text) matches `name`, with `selected` one that is
- * selected, with `absent` none at all. A watch notes the page's clock at the end of the frame in
- * which its checks first hold: a MutationObserver sees the change, a requestAnimationFrame waits
- * for that frame, and a task of the highest priority, which runs right after the frame is drawn
- * and before any task the page queued, reads the clock.
+ * chosen (a selected tab, a pressed button, a checked radio), with `absent` none at all. A
+ * watch notes the page's clock at the end of the frame in which its checks first hold: a
+ * MutationObserver sees the change, a requestAnimationFrame waits for that frame, and a task of
+ * the highest priority, which runs right after the frame is drawn and before any task the page
+ * queued, reads the clock.
  *
  * With `firstText`, the page watches its own start for that pattern; with `firstTap` as well, it
  * arms that watch the moment the text is drawn and calls the `tapNow` binding with the centre of
@@ -31,12 +32,14 @@ function installProbe({ firstText, firstTap, tapNow }) {
   const isShown = (element) =>
     element.checkVisibility({ visibilityProperty: true }) && element.closest('[aria-hidden="true"]') === null;
 
+  // A tab is selected, a toggle button pressed, a radio checked.
+  const CHOSEN = ['aria-selected', 'aria-pressed', 'aria-checked'];
   // The cheap tests come first: whether an element is shown makes the browser work out its style.
   const controls = (role, name, selectedOnly = false) => {
     const pattern = new RegExp(name);
     return [...document.querySelectorAll(`[role="${role}"]`)].filter(
       (element) =>
-        (!selectedOnly || element.getAttribute('aria-selected') === 'true') &&
+        (!selectedOnly || CHOSEN.some((state) => element.getAttribute(state) === 'true')) &&
         pattern.test(element.getAttribute('aria-label') ?? element.textContent ?? '') &&
         isShown(element),
     );

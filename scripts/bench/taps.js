@@ -39,7 +39,7 @@ async function appTaps(page) {
   await touch(page, button('^Today, '));
   Object.assign(times, await timeTap(page, button('^View Tiny Tumblers on '), { push: [button('^Book this session$')] }));
   await touch(page, button('^Book this session$'));
-  const nell = button('^Nell Wendle, age 5$');
+  const nell = control('radio', '^Nell Wendle, age 5$');
   Object.assign(times, await timeTap(page, nell, { childCard: [selected(nell)] }));
   await touch(page, button('^Continue to review$'));
   Object.assign(

@@ -9,16 +9,18 @@ import { BookingFlowScreen } from '../screens/booking_flow_screen';
 import { BookingSuccessScreen } from '../screens/booking_success_screen';
 import { ChildProfileDetailScreen } from '../screens/child_profile_detail_screen';
 import { NotFoundScreen } from '../screens/not_found_screen';
-import { type BookingStore, useBookingStoreOnce } from '../state/booking_store';
+import { useBookingStoreOnce } from '../state/booking_store';
 import { type RootStackParamList, type SelectTab, TAB_NAMES, useAppNavigation } from './navigation';
 
 // Each pushed route turns the ids of its address into the records its screen is given. Ids that
 // name nothing (a booking made before a reload, a mistyped link) open the not-found page instead.
+// A session comes from the catalogue: the screens look up its live record in the store
+// themselves, so the store is read in one place.
 
 type RouteProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
 
-function sessionById(store: BookingStore, sessionId: string): Session | undefined {
-  return store.sessionFor(sessionId) ?? DemoData.sessions.find((session) => session.id === sessionId);
+function catalogueSession(sessionId: string): Session | undefined {
+  return DemoData.sessions.find((session) => session.id === sessionId);
 }
 
 /** The record the screen opened with: resolved once, so later store changes do not replace it. */
@@ -35,15 +37,13 @@ function useReturnToTab(): SelectTab {
 
 export function ActivityDetailRoute({ route }: RouteProps<'ActivityDetail'>) {
   const { activityId, sessionId } = route.params;
-  const store = useBookingStoreOnce();
-  const session = useRecordAtOpen(() => sessionById(store, sessionId));
+  const session = useRecordAtOpen(() => catalogueSession(sessionId));
   if (session === undefined || session.activity.id !== activityId) return <NotFoundScreen />;
   return <ActivityDetailScreen activity={session.activity} session={session} child={DemoData.children[0]} />;
 }
 
 export function BookingFlowRoute({ route }: RouteProps<'BookingFlow'>) {
-  const store = useBookingStoreOnce();
-  const session = useRecordAtOpen(() => sessionById(store, route.params.sessionId));
+  const session = useRecordAtOpen(() => catalogueSession(route.params.sessionId));
   if (session === undefined) return <NotFoundScreen />;
   return <BookingFlowScreen session={session} />;
 }

@@ -80,7 +80,7 @@ export class DemoData {
     return new PlayPass({
       name: 'Family Play Pass',
       visitsRemaining: 7,
-      totalVisits: 10,
+      totalVisits: PlayPass.totalVisits,
       validUntil: addSeconds(new Date(), PASS_VALIDITY_SPAN),
     });
   }

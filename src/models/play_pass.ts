@@ -7,6 +7,9 @@ export interface PlayPassFields {
 
 /** The family's visit pass. */
 export class PlayPass implements PlayPassFields {
+  /** The visits a family pass holds; a booking never leaves more than this or fewer than zero. */
+  static readonly totalVisits = 10;
+
   readonly name: string;
   readonly visitsRemaining: number;
   readonly totalVisits: number;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
-import { palette, tones, withOpacity } from '../app/theme/palette';
+import { palette, withOpacity } from '../app/theme/palette';
 import { cardSurface } from '../app/theme/surfaces';
 import { type Activity, venueOf } from '../models/activity';
 import type { Child } from '../models/child';
@@ -130,15 +130,13 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
           <BrambletStatusChip
             label="Perfect for this activity"
             icon="check-circle"
-            foregroundColor={tones.positive.foreground}
-            backgroundColor={tones.positive.background}
+            tone="good"
           />
         ) : (
           <BrambletStatusChip
             label="Outside the recommended age range"
             icon="information-outline"
-            foregroundColor={tones.warning.foreground}
-            backgroundColor={tones.warning.background}
+            tone="warning"
           />
         )}
       </View>
@@ -169,15 +167,13 @@ function ActivityHero({ activity, accentColor, icon, isFull }: ActivityHeroProps
         <BrambletStatusChip
           label="Full"
           icon="calendar-remove"
-          foregroundColor={tones.neutral.foreground}
-          backgroundColor={tones.neutral.background}
+          tone="completed"
         />
       ) : (
         <BrambletStatusChip
           label="Pass included"
           icon="creation"
-          foregroundColor={tones.booked.foreground}
-          backgroundColor={tones.booked.background}
+          tone="booked"
         />
       )}
       <Text variant="titleMedium" style={styles.heroCategory}>

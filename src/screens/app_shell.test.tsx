@@ -31,11 +31,10 @@ describe('the tab shell', () => {
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
   });
 
-  it('draws the tapped tab in the frame after the tap', async () => {
+  it('draws the tapped tab right after the tap', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('tab', { name: 'Pass' }));
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
-    nextFrame();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
     expect(screen.getByRole('tab', { name: 'Pass' })).toBeSelected();
     expect(screen.getByText('One simple pass for more family play')).toBeOnTheScreen();
   });

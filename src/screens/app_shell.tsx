@@ -8,7 +8,6 @@ import { type SelectTab, type TabName, type TabParamList } from '../app/navigati
 import { useReducedMotion } from '../app/reduced_motion';
 import { FillsIn, StaggeredStart } from '../app/staggered_start';
 import { palette } from '../app/theme/palette';
-import { afterNextPaint } from '../utils/after_next_paint';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BookingsScreen } from './bookings_screen';
 import { ExploreScreen } from './explore_screen';
@@ -139,8 +138,7 @@ const outOfSight = Platform.select({ web: { contentVisibility: 'hidden' } as unk
 function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const reduceMotion = useReducedMotion();
 
-  // The tap's own frame is drawn first; the bar and the screens change in the next one.
-  const onTabPress = (index: number) => afterNextPaint(() => jumpToTab(navigation, index));
+  const onTabPress = (index: number) => jumpToTab(navigation, index);
 
   return (
     <View role="navigation">

@@ -4,7 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
-import { palette, tones } from '../app/theme/palette';
+import { palette } from '../app/theme/palette';
 import { cardSurface, titleBesideChip } from '../app/theme/surfaces';
 import { venueOf } from '../models/activity';
 import { type Booking, BookingStatus } from '../models/booking';
@@ -40,15 +40,13 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
             <BrambletStatusChip
               label="Completed"
               icon="check-circle-outline"
-              foregroundColor={tones.neutral.foreground}
-              backgroundColor={tones.neutral.background}
+              tone="completed"
             />
           ) : (
             <BrambletStatusChip
               label="Confirmed"
               icon="calendar-check"
-              foregroundColor={tones.positive.foreground}
-              backgroundColor={tones.positive.background}
+              tone="good"
             />
           )}
         </View>

@@ -241,6 +241,7 @@ describe('the booking flow', () => {
         expect(screen.getByRole('button', { name })).toBeDisabled();
       }
       // The booking is made once the busy button has been drawn.
+      expect(screen.queryByText('3 spots left')).toBeNull();
       nextFrame();
       expect(screen.getByText('3 spots left')).toBeOnTheScreen();
       // Nothing leaves the review while the booking is being confirmed.
@@ -264,8 +265,7 @@ describe('the booking flow', () => {
         fireEvent.press(confirm);
         fireEvent.press(confirm);
       });
-      // The busy button, then the booking.
-      nextFrame();
+      // The booking follows the busy button's frame.
       nextFrame();
       expect(screen.queryByText(/already booked/)).toBeNull();
       advance(140);
@@ -278,7 +278,7 @@ describe('the booking flow', () => {
       ['"Choose a different session"', () => tapButton('Choose a different session')],
       ['"Change child"', () => tapButton('Change child')],
       ['the top bar arrow', () => tapButton('Back')],
-    ])('ignores %s tapped before the busy button is drawn', async (_name, leave) => {
+    ])('ignores %s tapped right after Confirm', async (_name, leave) => {
       await renderApp();
       reviewWith('session-tiny-today', NELL);
       fireEvent.press(screen.getByRole('button', { name: 'Confirm booking' }));

@@ -6,14 +6,14 @@ import { Button, Divider, Text, TouchableRipple } from 'react-native-paper';
 import { afterHistorySettles, noteRefusedBack } from '../app/browser_history';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
-import { palette, tones } from '../app/theme/palette';
+import { palette } from '../app/theme/palette';
 import { cardRow, cardSurface, focusRingInside } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import { type Booking, BookingResult } from '../models/booking';
 import type { Child } from '../models/child';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
-import { afterNextPaint, useAfterNextPaint } from '../utils/after_next_paint';
+import { afterNextPaint } from '../utils/after_next_paint';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
 import { BorderFrame } from '../widgets/border_frame';
 import { BrambletIcon } from '../widgets/bramblet_icon';
@@ -66,8 +66,7 @@ export function BookingFlowScreen({ session }: Props) {
   const [exit, setExit] = useState<Exit | null>(null);
   // Taps can land before the busy button is drawn; the ref sees the confirmation at once.
   const confirmingRef = useRef(false);
-  // What a confirmation still waits for: the busy button's frame, the booking, then the pause
-  // before the success screen.
+  // What a confirmation still waits for: the booking, then the pause before the success screen.
   const cancelPending = useRef<(() => void) | null>(null);
 
   const selectedChildIsEligible = selectedChild !== undefined && session.activity.isEligibleFor(selectedChild);
@@ -107,20 +106,17 @@ export function BookingFlowScreen({ session }: Props) {
     else leave();
   }, [step, goToChildSelection, leave]);
 
-  // A tap on a card draws its ripple first; the choice shows in the next frame.
-  const later = useAfterNextPaint();
   const selectChild = useCallback(
-    (child: Child) =>
-      later(() => {
-        if (activity.isEligibleFor(child)) {
-          setSelectedChild(child);
-          setMessage(undefined);
-        } else {
-          setSelectedChild(undefined);
-          setMessage(`${child.name} is outside the recommended age range for this session.`);
-        }
-      }),
-    [activity, later],
+    (child: Child) => {
+      if (activity.isEligibleFor(child)) {
+        setSelectedChild(child);
+        setMessage(undefined);
+      } else {
+        setSelectedChild(undefined);
+        setMessage(`${child.name} is outside the recommended age range for this session.`);
+      }
+    },
+    [activity],
   );
 
   const goToReview = () => {
@@ -134,12 +130,10 @@ export function BookingFlowScreen({ session }: Props) {
     if (confirmingRef.current || selectedChild === undefined || !selectedChildIsEligible) return;
     confirmingRef.current = true;
     const child = selectedChild;
-    // The tap's frame draws its ripple; the next draws the busy button and the disabled ways out;
-    // the booking, and every screen that shows it, follow just after that.
-    cancelPending.current = afterNextPaint(() => {
-      setIsConfirming(true);
-      cancelPending.current = afterNextPaint(() => book(child));
-    });
+    // The tap draws the busy button and the disabled ways out; the booking, and every screen that
+    // shows it, follow once that frame is on screen.
+    setIsConfirming(true);
+    cancelPending.current = afterNextPaint(() => book(child));
   };
 
   /** Asks the store for the booking; a refusal ends the busy state and shows why. */
@@ -355,8 +349,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
                 <BrambletStatusChip
                   label="Age range does not match"
                   icon="information-outline"
-                  foregroundColor={tones.warning.foreground}
-                  backgroundColor={tones.warning.background}
+                  tone="warning"
                 />
               )}
             </View>
@@ -377,8 +370,7 @@ const GreatFitChip = memo(function GreatFitChip() {
     <BrambletStatusChip
       label="Great fit for this session"
       icon="check-circle-outline"
-      foregroundColor={tones.positive.foreground}
-      backgroundColor={tones.positive.background}
+      tone="good"
     />
   );
 });

@@ -3,7 +3,7 @@ import { Button, Divider, Text } from 'react-native-paper';
 
 import { type SelectTab, useAppNavigation } from '../app/navigation';
 import { spacing } from '../app/theme/metrics';
-import { palette, tones } from '../app/theme/palette';
+import { palette } from '../app/theme/palette';
 import { cardSurface, titleBesideChip } from '../app/theme/surfaces';
 import type { Booking } from '../models/booking';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
@@ -44,8 +44,7 @@ export function BookingSuccessScreen({ booking, onSelectTab }: Props) {
           <BrambletStatusChip
             label="Confirmed"
             icon="check-circle-outline"
-            foregroundColor={tones.positive.foreground}
-            backgroundColor={tones.positive.background}
+            tone="good"
           />
         </View>
         <SuccessRow icon="calendar-blank-outline" text={formatLongDate(startsAt)} />

@@ -6,6 +6,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
+import { DemoData } from '../data/demo_data';
 import type { Booking } from '../models/booking';
 import { firstNameOf } from '../models/child';
 import { useBookingStore } from '../state/booking_store';
@@ -17,9 +18,9 @@ import { LiveRegion } from '../widgets/live_region';
 import { moveFocusTo } from '../widgets/move_focus';
 import { PushedPage } from '../widgets/pushed_page';
 
-// The check-in is always for the demo child; only the booking line comes from the store.
-const HOLDER_NAME = 'Nell Wendle';
-const HOLDER_ID = 'child-nell';
+// The check-in is always for the family's first child, Nell; only the booking line comes from
+// the store.
+const HOLDER = DemoData.children[0];
 const CODE_TEXT = 'BRAMBLET-DEMO-NELL-2026';
 
 /** One filled, axis-aligned rectangle of the demo code, in canvas units. */
@@ -93,7 +94,7 @@ const DemoQrPainter = memo(function DemoQrPainter() {
 
 /** Nell's soonest upcoming booking, from a list ordered soonest first; other children's never count. */
 export function nextBookingForNell(upcomingBookings: readonly Booking[]): Booking | undefined {
-  return upcomingBookings.find((booking) => booking.child.id === HOLDER_ID);
+  return upcomingBookings.find((booking) => booking.child.id === HOLDER.id);
 }
 
 function bookingLine(booking: Booking | undefined): string {
@@ -129,7 +130,7 @@ export function CheckInScreen() {
             </View>
             <Text variant="bodyMedium" style={styles.centred}>
               {checkedIn
-                ? `Enjoy your session, ${firstNameOf(HOLDER_NAME)}!`
+                ? `Enjoy your session, ${firstNameOf(HOLDER.name)}!`
                 : 'Show this code at the front desk to start your visit.'}
             </Text>
           </View>
@@ -157,7 +158,7 @@ export function CheckInScreen() {
         </View>
         <View style={styles.holder}>
           <Text variant="titleMedium" style={styles.holderName}>
-            {HOLDER_NAME}
+            {HOLDER.name}
           </Text>
           <Text variant="bodyMedium" style={[styles.centred, styles.bookingLine]}>
             {bookingLine(nextBookingForNell(store.upcomingBookings))}

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
-import { palette, tones } from '../app/theme/palette';
+import { palette } from '../app/theme/palette';
 import { cardRow } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import type { Child } from '../models/child';
@@ -52,8 +52,7 @@ export function ChildProfileDetailScreen({ child }: { child: Child }) {
             key={activity.id}
             label={activity.title}
             icon="check-circle-outline"
-            foregroundColor={tones.positive.foreground}
-            backgroundColor={tones.positive.background}
+            tone="good"
           />
         ))}
       </View>

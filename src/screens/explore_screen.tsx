@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -8,9 +8,9 @@ import { useReducedMotion } from '../app/reduced_motion';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { focusRingInside } from '../app/theme/surfaces';
+import { DemoData } from '../data/demo_data';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
-import { useAfterNextPaint } from '../utils/after_next_paint';
 import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
 import { dateOnly, sameDay } from '../utils/date_math';
 import { BrambletIcon } from '../widgets/bramblet_icon';
@@ -21,7 +21,8 @@ import { pressedState } from '../widgets/pressed_state';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
 
-const NELL_ID = 'child-nell';
+/** The screen finds sessions for the family's first child, Nell. */
+const NELL = DemoData.children[0];
 
 const FILTERS = ['All', 'Classes', 'Open Play', 'Ages 3–5', 'Ages 6–9'] as const;
 type Filter = (typeof FILTERS)[number];
@@ -67,17 +68,10 @@ export function ExploreScreen() {
   useRebuildWhenShownAgain();
   const today = dateOnly(new Date()).getTime();
 
-  // A tap draws its ripple first; the tile or chip shows its selection in the next frame, and the
-  // list below follows a moment later.
-  const later = useAfterNextPaint();
-  const selectDay = useCallback((day: number) => later(() => setSelectedDay(day)), [later]);
-  const selectFilter = useCallback((filter: Filter) => later(() => setSelectedFilter(filter)), [later]);
-  const listedDay = useDeferredValue(selectedDay);
-  const listedFilter = useDeferredValue(selectedFilter);
 
   const sessions = store.sessions;
   const days = availableDates(sessions).map((day) => day.getTime());
-  const shown = filteredSessions(sessions, new Date(listedDay), listedFilter);
+  const shown = filteredSessions(sessions, new Date(selectedDay), selectedFilter);
 
   const openSessionDetail = useCallback(
     (session: Session) =>
@@ -92,12 +86,12 @@ export function ExploreScreen() {
 
       <View style={styles.group}>
         <Text variant="titleMedium">Pick a date</Text>
-        <DateStrip days={days.join()} today={today} selectedDay={selectedDay} onSelect={selectDay} />
+        <DateStrip days={days.join()} today={today} selectedDay={selectedDay} onSelect={setSelectedDay} />
       </View>
 
       <View style={styles.group}>
         <Text variant="titleMedium">Filter activities</Text>
-        <FilterStrip selectedFilter={selectedFilter} onSelect={selectFilter} />
+        <FilterStrip selectedFilter={selectedFilter} onSelect={setSelectedFilter} />
       </View>
 
       <BrambletSectionHeader title="Sessions for Nell" subtitle={`${shown.length} sessions available`} />
@@ -109,7 +103,7 @@ export function ExploreScreen() {
             <ExploreSessionCard
               key={session.id}
               session={session}
-              isBooked={store.bookingFor(NELL_ID, session.id) !== undefined}
+              isBooked={store.bookingFor(NELL.id, session.id) !== undefined}
               onOpen={openSessionDetail}
             />
           ))}

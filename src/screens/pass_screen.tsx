@@ -4,9 +4,10 @@ import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
-import { palette, tones, withOpacity } from '../app/theme/palette';
+import { palette, withOpacity } from '../app/theme/palette';
 import { cardRow, cardSurface, focusRingInside } from '../app/theme/surfaces';
 import { BookingStatus } from '../models/booking';
+import { PlayPass } from '../models/play_pass';
 import { type BookingStore, useBookingStore } from '../state/booking_store';
 import { addSeconds } from '../utils/date_math';
 import { formatMonthDay, formatValidUntil } from '../utils/bramblet_formatters';
@@ -17,8 +18,6 @@ import { InfoSheet } from '../widgets/info_sheet';
 import { PlayPassSummaryCard } from '../widgets/play_pass_summary_card';
 import { TabPage } from '../widgets/tab_page';
 
-/** The used count always measures a ten-visit pass. */
-const PASS_VISITS = 10;
 const HISTORY_LENGTH = 4;
 const FIVE_DAYS = 5 * 24 * 3600;
 
@@ -134,8 +133,7 @@ export function PassScreen() {
         <BrambletStatusChip
           label="Active"
           icon="check-decagram"
-          foregroundColor={tones.positive.foreground}
-          backgroundColor={tones.positive.background}
+          tone="good"
         />
         <Text variant="labelMedium" style={styles.holders}>
           For Jory Wendle · Nell + Birk
@@ -165,7 +163,7 @@ export function PassScreen() {
 
       <BrambletSectionHeader
         title="Pass activity"
-        subtitle={`${PASS_VISITS - pass.visitsRemaining} visits used or reserved`}
+        subtitle={`${PlayPass.totalVisits - pass.visitsRemaining} visits used or reserved`}
       />
       <UsageHistoryCard entries={historyFor(store)} />
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
-import { palette, tones, withOpacity } from '../app/theme/palette';
+import { palette, withOpacity } from '../app/theme/palette';
 import { titleBesideChip } from '../app/theme/surfaces';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
@@ -85,8 +85,7 @@ function SafetyDetailCard({ icon, title, status, description }: SafetyCheck) {
           <BrambletStatusChip
             label="Ready"
             icon="check-circle-outline"
-            foregroundColor={tones.positive.foreground}
-            backgroundColor={tones.positive.background}
+            tone="good"
           />
         </View>
         <Text variant="bodyLarge">{status}</Text>

@@ -8,9 +8,6 @@ import type { Session } from '../models/session';
 
 type Listener = () => void;
 
-/** Visits a pass holds; a booking never leaves more than this or fewer than zero. */
-const PASS_VISITS = 10;
-
 /**
  * The family's changing data: sessions with their free places, bookings and the pass.
  * Fills itself from the demo catalogue; `confirmBooking` is the only change.
@@ -106,8 +103,8 @@ export class BookingStore {
     this.allBookings = Object.freeze([...this.allBookings, booking]);
     this.currentPass = new PlayPass({
       name: 'Family Play Pass',
-      visitsRemaining: Math.min(PASS_VISITS, Math.max(0, this.currentPass.visitsRemaining - 1)),
-      totalVisits: PASS_VISITS,
+      visitsRemaining: Math.min(PlayPass.totalVisits, Math.max(0, this.currentPass.visitsRemaining - 1)),
+      totalVisits: PlayPass.totalVisits,
       validUntil: this.currentPass.validUntil,
     });
     this.changeCount += 1;

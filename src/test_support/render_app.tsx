@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import BrambletApp from '../app/bramblet_app';
-import { nextFrame, passFrames } from './fake_clock';
+import { passFrames } from './fake_clock';
 
 /** Frames until every tab has filled in after start. */
 const START_FRAMES = 5;
@@ -21,13 +21,9 @@ export async function renderApp() {
   return result;
 }
 
-/**
- * Taps an element and lets the next frame be drawn: on the phone a tap first draws its ripple,
- * and what it selects or starts shows in the frame after.
- */
+/** Taps an element. */
 export function tap(element: ReturnType<typeof screen.getByRole>) {
   fireEvent.press(element);
-  nextFrame();
 }
 
 /** Taps the button with this name. */

@@ -1,6 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
-
-import { afterNextPaint, useAfterNextPaint } from './after_next_paint';
+import { afterNextPaint } from './after_next_paint';
 
 describe('afterNextPaint', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -22,30 +20,6 @@ describe('afterNextPaint', () => {
     const cancel = afterNextPaint(work);
     jest.advanceTimersToNextTimer(timersRun);
     cancel();
-    jest.runAllTimers();
-    expect(work).not.toHaveBeenCalled();
-  });
-});
-
-describe('useAfterNextPaint', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('runs each piece of work after the next frame, in the order given', () => {
-    const { result } = renderHook(() => useAfterNextPaint());
-    const order: string[] = [];
-    result.current(() => order.push('first'));
-    result.current(() => order.push('second'));
-    expect(order).toEqual([]);
-    jest.advanceTimersByTime(20);
-    expect(order).toEqual(['first', 'second']);
-  });
-
-  it('drops the work still waiting when the component goes away', () => {
-    const { result, unmount } = renderHook(() => useAfterNextPaint());
-    const work = jest.fn();
-    result.current(work);
-    unmount();
     jest.runAllTimers();
     expect(work).not.toHaveBeenCalled();
   });

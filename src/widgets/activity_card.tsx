@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { radius, spacing } from '../app/theme/metrics';
-import { palette, tones, withOpacity } from '../app/theme/palette';
+import { palette, withOpacity } from '../app/theme/palette';
 import { cardSurface, focusRingInside } from '../app/theme/surfaces';
 import type { Activity } from '../models/activity';
 import type { Session } from '../models/session';
@@ -64,8 +64,7 @@ export const ActivityCard = memo(function ActivityCard({ activity, onTap, sessio
                 <BrambletStatusChip
                   label="Popular"
                   icon="fire"
-                  foregroundColor={tones.warning.foreground}
-                  backgroundColor={tones.warning.background}
+                  tone="warning"
                 />
               </View>
             )}

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { palette, tones } from '../app/theme/palette';
+import { palette } from '../app/theme/palette';
 import { BrambletStatusChip } from './bramblet_status_chip';
 import { renderWidget, styleAbove } from './test_render';
 
@@ -10,8 +10,7 @@ describe('BrambletStatusChip', () => {
       <BrambletStatusChip
         label="Popular"
         icon="fire"
-        foregroundColor={tones.warning.foreground}
-        backgroundColor={tones.warning.background}
+        tone="warning"
       />,
     );
     const label = screen.getByText('Popular');
@@ -22,6 +21,18 @@ describe('BrambletStatusChip', () => {
       backgroundColor: palette.amberSoft,
       flexDirection: 'row',
     });
+  });
+
+  it.each([
+    ['good', palette.green, palette.mint],
+    ['booked', palette.teal, palette.mint],
+    ['warning', palette.amber, palette.amberSoft],
+    ['completed', palette.muted, palette.page],
+  ] as const)('draws the %s tone in its pair of colours', async (tone, foreground, background) => {
+    await renderWidget(<BrambletStatusChip label="Status" icon="seat" tone={tone} />);
+    const label = screen.getByText('Status');
+    expect(label).toHaveStyle({ color: foreground });
+    expect(styleAbove(label, 'backgroundColor')).toMatchObject({ backgroundColor: background });
   });
 
   it('is not a control', async () => {

@@ -3,24 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { radius } from '../app/theme/metrics';
+import { type Tone, tones } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 
-type Props = {
-  label: string;
-  icon: IconName;
-  foregroundColor: string;
-  backgroundColor: string;
-};
+/** One of the colour pairs with a meaning, or a pair of the chip's own. */
+type Colours = { tone: Tone } | { foregroundColor: string; backgroundColor: string };
+
+type Props = { label: string; icon: IconName } & Colours;
 
 /**
  * A one-line pill with an icon and a short status text, only as wide as its content and never
  * wider than its place: a text too long for it (at a large text size) ends in an ellipsis.
  */
-export const BrambletStatusChip = memo(function BrambletStatusChip({ label, icon, foregroundColor, backgroundColor }: Props) {
+export const BrambletStatusChip = memo(function BrambletStatusChip({ label, icon, ...colours }: Props) {
+  const { foreground, background } =
+    'tone' in colours
+      ? tones[colours.tone]
+      : { foreground: colours.foregroundColor, background: colours.backgroundColor };
   return (
-    <View style={[styles.chip, { backgroundColor }]}>
-      <BrambletIcon name={icon} size={15} color={foregroundColor} />
-      <Text variant="labelMedium" numberOfLines={1} style={[styles.label, { color: foregroundColor }]}>
+    <View style={[styles.chip, { backgroundColor: background }]}>
+      <BrambletIcon name={icon} size={15} color={foreground} />
+      <Text variant="labelMedium" numberOfLines={1} style={[styles.label, { color: foreground }]}>
         {label}
       </Text>
     </View>

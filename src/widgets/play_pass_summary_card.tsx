@@ -5,7 +5,7 @@ import { ProgressBar, Text, TouchableRipple } from 'react-native-paper';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { focusRingInside } from '../app/theme/surfaces';
-import type { PlayPass } from '../models/play_pass';
+import { PlayPass } from '../models/play_pass';
 import { formatValidUntil } from '../utils/bramblet_formatters';
 import { BrambletIcon } from './bramblet_icon';
 import { BrambletPrimaryButton } from './bramblet_primary_button';
@@ -22,16 +22,13 @@ type Props = {
 /** The card's fixed title, whatever the pass is named. */
 const TITLE = 'Family Play Pass';
 
-/** The bar always measures a ten-visit pass. */
-const PASS_VISITS = 10;
-
 const BAR_HEIGHT = 8;
 
 const softWhite = withOpacity(palette.white, 0.7);
 
-/** The share of a ten-visit pass already used, kept between 0 and 1. */
+/** The share of a full pass's visits already used, kept between 0 and 1. */
 function usedShare(visitsRemaining: number): number {
-  return Math.min(1, Math.max(0, (PASS_VISITS - visitsRemaining) / PASS_VISITS));
+  return Math.min(1, Math.max(0, (PlayPass.totalVisits - visitsRemaining) / PlayPass.totalVisits));
 }
 
 /** The family's pass at a glance on a dark panel: visits left, how much is used and until when. */

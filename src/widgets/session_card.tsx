@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { radius } from '../app/theme/metrics';
-import { palette, tones } from '../app/theme/palette';
+import { palette, type Tone } from '../app/theme/palette';
 import { cardRow } from '../app/theme/surfaces';
 import { spotsLabel, type Session } from '../models/session';
 import { formatLongDate, formatTime, formatWeekday } from '../utils/bramblet_formatters';
@@ -26,14 +26,14 @@ type Props = {
 
 const PASS_LINE = 'Family Play Pass included';
 
-type Status = { label: string; icon: IconName; foreground: string; background: string };
+type Status = { label: string; icon: IconName; tone: Tone };
 
 function statusOf({ session, isBooked, isCompleted, childName }: Props): Status {
-  if (isCompleted) return { label: 'Completed', icon: 'check-circle-outline', ...tones.neutral };
-  if (isBooked) return { label: `Booked for ${childName ?? 'your child'}`, icon: 'calendar-check', ...tones.booked };
+  if (isCompleted) return { label: 'Completed', icon: 'check-circle-outline', tone: 'completed' };
+  if (isBooked) return { label: `Booked for ${childName ?? 'your child'}`, icon: 'calendar-check', tone: 'booked' };
   const spotsLeft = session.spotsLeft;
-  if (spotsLeft === 0) return { label: 'Full', icon: 'seat', ...tones.neutral };
-  return { label: spotsLabel(spotsLeft), icon: 'seat', ...(spotsLeft > 3 ? tones.positive : tones.warning) };
+  if (spotsLeft === 0) return { label: 'Full', icon: 'seat', tone: 'completed' };
+  return { label: spotsLabel(spotsLeft), icon: 'seat', tone: spotsLeft > 3 ? 'good' : 'warning' };
 }
 
 /** One dated session: its day, activity, time and length, the pass line and its status. */
@@ -73,8 +73,7 @@ export const SessionCard = memo(function SessionCard(props: Props) {
           <BrambletStatusChip
             label={status.label}
             icon={status.icon}
-            foregroundColor={status.foreground}
-            backgroundColor={status.background}
+            tone={status.tone}
           />
         </View>
       </View>

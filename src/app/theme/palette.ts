@@ -23,13 +23,19 @@ export const palette = {
   error: '#B94A48',
 } as const;
 
-/** Foreground on background pairs for status chips and marks. */
+/** Foreground on background pairs for status chips and marks, by what they mean. */
 export const tones = {
-  positive: { foreground: palette.green, background: palette.mint },
+  /** Places available, confirmed, a great fit, ready. */
+  good: { foreground: palette.green, background: palette.mint },
+  /** Booked, and included with the pass. */
   booked: { foreground: palette.teal, background: palette.mint },
+  /** Few places, outside the age range, popular. */
   warning: { foreground: palette.amber, background: palette.amberSoft },
-  neutral: { foreground: palette.muted, background: palette.page },
+  /** Completed, and full. */
+  completed: { foreground: palette.muted, background: palette.page },
 } as const;
+
+export type Tone = keyof typeof tones;
 
 /** The colour with an alpha between 0 and 1, as an #RRGGBBAA text. */
 export function withOpacity(hex: string, opacity: number): string {
