@@ -23,6 +23,8 @@ function historyForward(page: Page) {
   return page.evaluate(() => history.forward());
 }
 
+type PopCount = Window & { popstates?: number };
+
 /** Touches the middle of an element where it is now, whatever has come to stand there since. */
 async function touchWhere(page: Page, where: { x: number; y: number }) {
   await page.touchscreen.tap(where.x, where.y);
@@ -149,21 +151,52 @@ test.describe('history', () => {
     await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
   });
 
-  test('back during the confirmation pause changes nothing: the booking goes on to success', async ({ page }) => {
-    const errors = watchForErrors(page);
-    await openTinyTumblers(page);
-    await reviewForNell(page);
-    await page.getByRole('button', { name: 'Confirm booking' }).tap();
-    await expect(page.getByText('Confirming…')).toBeVisible();
-    await historyBack(page);
-    await expect(page.getByText('You’re booked!')).toBeVisible();
-    await expect(page).toHaveURL(/\/bookings\/booking-child-nell-session-tiny-today-1\/booked$/);
+  // The page's clock is held still from the tap on Confirm, so that the back falls inside the
+  // pause however slowly the test runs. The browser puts the refused back's entry back either at
+  // once or, as a busy browser may, only after the pause has ended.
+  for (const rollback of ['prompt', 'slow'] as const) {
+    test(`back during the confirmation pause changes nothing, with a ${rollback} browser`, async ({ page }) => {
+      const errors = watchForErrors(page);
+      await page.clock.install();
+      await openTinyTumblers(page);
+      await reviewForNell(page);
+      const flowAddress = page.url();
+      await page.evaluate((slow) => {
+        const w = window as PopCount;
+        w.popstates = 0;
+        window.addEventListener('popstate', () => (w.popstates = (w.popstates ?? 0) + 1));
+        if (!slow) return;
+        const go = history.go.bind(history);
+        history.go = (delta) => void setTimeout(() => go(delta), 300);
+      }, rollback === 'slow');
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await page.getByRole('button', { name: 'Confirm booking' }).tap();
+      await expect(page.getByText('Confirming…')).toBeVisible();
+      // The busy frame is drawn and the booking made: the pause has begun.
+      await page.clock.runFor(20);
 
-    await page.getByRole('button', { name: 'Back to Home' }).tap();
-    await page.getByRole('tab', { name: 'Pass' }).tap();
-    await expect(page.getByText('6 of 10 visits remaining')).toBeVisible();
-    expect(errors).toEqual([]);
-  });
+      await historyBack(page);
+      await expect.poll(() => page.evaluate(() => (window as PopCount).popstates)).toBe(rollback === 'prompt' ? 2 : 1);
+      await expect(page.getByText('Confirming…')).toBeVisible();
+      if (rollback === 'prompt') expect(page.url()).toBe(flowAddress);
+      await page.clock.runFor(200);
+      if (rollback === 'slow') {
+        // The pause is over while the browser still stands on the entry the back led to.
+        await page.waitForTimeout(200);
+        await page.clock.runFor(300);
+      }
+      await page.clock.resume();
+      await expect(page.getByText('You’re booked!')).toBeVisible();
+      await expect(page).toHaveURL(/\/bookings\/booking-child-nell-session-tiny-today-1\/booked$/);
+
+      // The success screen stands in the flow's entry, just above the activity detail.
+      await historyBack(page);
+      await expect(page).toHaveURL(new RegExp(`${TINY_TODAY}$`));
+      await expect(page.getByRole('button', { name: 'Already booked' })).toBeVisible();
+      await expect(page.getByText('Your pass has 6 visits remaining.')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('the success screen takes the flow’s entry: back from it leads to the activity detail', async ({ page }) => {
     await openTinyTumblers(page);
