@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 /**
  * Renders the calling screen again each time it comes back into view: its tab is selected again,
@@ -9,15 +9,24 @@ import { useEffect, useReducer } from 'react';
 export function useRebuildWhenShownAgain(): void {
   const navigation = useNavigation();
   const [, rebuild] = useReducer((shows: number) => shows + 1, 0);
+
+  // The shell sets a tab's effects up afresh each time it shows the tab, and the rebuild lands in
+  // that same frame. A tab built out of sight is rebuilt at its first showing too.
+  const builtInView = useRef(navigation.isFocused());
+  useLayoutEffect(() => {
+    if (builtInView.current) builtInView.current = false;
+    else rebuild();
+  }, []);
+
+  // Uncovered by a pop, the screen stays set up all along and hears of it from the navigation.
   useEffect(() => {
-    // A tab built out of sight has its first showing still to come.
-    let outOfView = !navigation.isFocused();
+    let covered = false;
     const stopBlur = navigation.addListener('blur', () => {
-      outOfView = true;
+      covered = true;
     });
     const stopFocus = navigation.addListener('focus', () => {
-      if (!outOfView) return;
-      outOfView = false;
+      if (!covered) return;
+      covered = false;
       rebuild();
     });
     return () => {

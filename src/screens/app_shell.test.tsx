@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import BrambletApp from '../app/bramblet_app';
 
-import { nextFrame, passFrames, useFakeClock } from '../test_support/fake_clock';
+import { useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 
 describe('the tab shell', () => {
@@ -46,20 +46,25 @@ describe('the tab shell', () => {
     'One simple pass for more family play',
     'Keep your family details close at hand',
   ];
-  const filledTabs = () =>
+  const shownTabs = () => TAB_SUBTITLES.filter((subtitle) => screen.queryByText(subtitle) !== null);
+  const builtTabs = () =>
     TAB_SUBTITLES.filter((subtitle) => screen.queryByText(subtitle, { includeHiddenElements: true }) !== null);
 
-  it('draws the top of Home first, fills in the rest one frame at a time, then keeps all five tabs', async () => {
+  it('builds all five tabs, shows Home whole, and keeps the others out of reach until chosen', async () => {
     await renderAsync(<BrambletApp />);
     await act(async () => {});
-    expect(filledTabs()).toEqual(TAB_SUBTITLES.slice(0, 1));
-    expect(screen.queryByText('Popular near you')).toBeNull();
-    for (let filled = 2; filled <= TAB_SUBTITLES.length; filled += 1) {
-      nextFrame();
-      expect(filledTabs()).toEqual(TAB_SUBTITLES.slice(0, filled));
-      expect(screen.getByText('Popular near you')).toBeOnTheScreen();
-    }
-    passFrames(3);
-    expect(filledTabs()).toEqual(TAB_SUBTITLES);
+    expect(shownTabs()).toEqual(TAB_SUBTITLES.slice(0, 1));
+    expect(builtTabs()).toEqual(TAB_SUBTITLES);
+    expect(screen.getByText('Popular near you')).toBeOnTheScreen();
+  });
+
+  it('keeps a tab as it was left while another is shown', async () => {
+    await renderApp();
+    pressTab('Explore');
+    fireEvent.press(screen.getByRole('button', { name: 'Wed, Jan 7' }));
+    pressTab('Home');
+    expect(screen.queryByRole('button', { name: 'Wed, Jan 7' })).toBeNull();
+    pressTab('Explore');
+    expect(screen.getByRole('button', { name: 'Wed, Jan 7' })).toBeSelected();
   });
 });

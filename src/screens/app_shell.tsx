@@ -1,12 +1,11 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { TabActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TabActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Activity, createContext, type ReactNode, useCallback, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text } from 'react-native-paper';
 
 import { type SelectTab, type TabName, type TabParamList } from '../app/navigation';
 import { useReducedMotion } from '../app/reduced_motion';
-import { FillsIn, StaggeredStart } from '../app/staggered_start';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BookingsScreen } from './bookings_screen';
@@ -30,25 +29,26 @@ const BAR_HEIGHT = 76;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/**
- * The first screen of the stack: five tab screens, all kept alive, under the bottom bar. Home
- * draws first; the other tabs fill in after it, a turn each.
- */
+/** The key of the tab chosen in the bar, whether or not a pushed screen covers the shell. */
+const ChosenTab = createContext<string | undefined>(undefined);
+
+/** The first screen of the stack: five tab screens, all kept alive, under the bottom bar. */
 export function AppShell() {
   return (
-    <StaggeredStart turns={TABS.length}>
-      <Tab.Navigator
-        initialRouteName="Home"
-        tabBar={(props) => <ShellTabBar {...props} />}
-        screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
-      >
-        <Tab.Screen name="Home" component={HomeTab} options={{ title: 'Home' }} />
-        <Tab.Screen name="Explore" component={ExploreTab} options={{ title: 'Explore' }} />
-        <Tab.Screen name="Bookings" component={BookingsTab} options={{ title: 'Bookings' }} />
-        <Tab.Screen name="Pass" component={PassTab} options={{ title: 'Pass' }} />
-        <Tab.Screen name="Profile" component={ProfileTab} options={{ title: 'Profile' }} />
-      </Tab.Navigator>
-    </StaggeredStart>
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <ShellTabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+      layout={({ state, children }) => (
+        <ChosenTab.Provider value={state.routes[state.index]?.key}>{children}</ChosenTab.Provider>
+      )}
+    >
+      <Tab.Screen name="Home" component={HomeTab} options={{ title: 'Home' }} />
+      <Tab.Screen name="Explore" component={ExploreTab} options={{ title: 'Explore' }} />
+      <Tab.Screen name="Bookings" component={BookingsTab} options={{ title: 'Bookings' }} />
+      <Tab.Screen name="Pass" component={PassTab} options={{ title: 'Pass' }} />
+      <Tab.Screen name="Profile" component={ProfileTab} options={{ title: 'Profile' }} />
+    </Tab.Navigator>
   );
 }
 
@@ -78,7 +78,7 @@ function HomeTab() {
   const onExplore = useCallback(() => selectTab(1), [selectTab]);
   const onOpenPass = useCallback(() => selectTab(3), [selectTab]);
   return (
-    <TabScene turn={0}>
+    <TabScene>
       <HomeScreen onExplore={onExplore} onOpenPass={onOpenPass} />
     </TabScene>
   );
@@ -86,7 +86,7 @@ function HomeTab() {
 
 function ExploreTab() {
   return (
-    <TabScene turn={1}>
+    <TabScene>
       <ExploreScreen />
     </TabScene>
   );
@@ -96,7 +96,7 @@ function BookingsTab() {
   const selectTab = useShellSelectTab();
   const onExplore = useCallback(() => selectTab(1), [selectTab]);
   return (
-    <TabScene turn={2}>
+    <TabScene>
       <BookingsScreen onExplore={onExplore} />
     </TabScene>
   );
@@ -104,7 +104,7 @@ function BookingsTab() {
 
 function PassTab() {
   return (
-    <TabScene turn={3}>
+    <TabScene>
       <PassScreen />
     </TabScene>
   );
@@ -112,28 +112,28 @@ function PassTab() {
 
 function ProfileTab() {
   return (
-    <TabScene turn={4}>
+    <TabScene>
       <ProfileScreen />
     </TabScene>
   );
 }
 
 /**
- * A tab's content, drawn from its turn of the start on. Out of sight it stays as it was, scroll
- * position and all, but a browser skips laying it out, drawing it and reading it out, so that it
- * costs nothing in the shown tab's frames. (A phone's tab navigator detaches such screens itself.)
+ * A tab's content. Out of sight it keeps its state, scroll position and all, but is not drawn or
+ * read out, and its updates wait behind the shown screen's: the tabs not shown are first drawn
+ * after the shown one, and a booking redraws them only once it is on screen.
  */
-function TabScene({ turn, children }: { turn: number; children: ReactNode }) {
-  const isFocused = useIsFocused();
+function TabScene({ children }: { children: ReactNode }) {
+  // The tab chosen in the bar, even while a pushed screen covers the shell: that screen slides in
+  // over it, and slides out again to show it.
+  const { key } = useRoute();
+  const isChosen = useContext(ChosenTab) === key;
   return (
-    <View style={[styles.scene, !isFocused && outOfSight]}>
-      <FillsIn turn={turn}>{children}</FillsIn>
+    <View style={styles.scene}>
+      <Activity mode={isChosen ? 'visible' : 'hidden'}>{children}</Activity>
     </View>
   );
 }
-
-// Not a React Native style; react-native-web hands it to the browser as it is.
-const outOfSight = Platform.select({ web: { contentVisibility: 'hidden' } as unknown as ViewStyle });
 
 function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const reduceMotion = useReducedMotion();

@@ -3,7 +3,6 @@ import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
-import { FillsIn } from '../app/staggered_start';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { cardRow, focusRingInside } from '../app/theme/surfaces';
@@ -121,32 +120,29 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
       <BrambletSectionHeader title="Your play pass" actionLabel="Details" onAction={onOpenPass} />
       <PlayPassSummaryCard pass={store.pass} showCheckInButton={false} onShowCheckIn={openCheckIn} onTap={onOpenPass} />
 
-      {/* Below the first screenful: it fills in just after the first frame. */}
-      <FillsIn turn={1}>
-        <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
-        <ScrollView
-          ref={strip}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-        >
-          {DemoData.activities
-            .filter((activity) => activity.isPopular)
-            .map((activity) => {
-              const catalogueSession = DemoData.nextSessionFor(activity);
-              return (
-                <View key={activity.id} style={styles.stripCard}>
-                  <ActivityCard
-                    activity={activity}
-                    session={store.sessionFor(catalogueSession.id) ?? catalogueSession}
-                    onTap={() => openActivityDetail(activity)}
-                  />
-                </View>
-              );
-            })}
-        </ScrollView>
-      </FillsIn>
+      <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {DemoData.activities
+          .filter((activity) => activity.isPopular)
+          .map((activity) => {
+            const catalogueSession = DemoData.nextSessionFor(activity);
+            return (
+              <View key={activity.id} style={styles.stripCard}>
+                <ActivityCard
+                  activity={activity}
+                  session={store.sessionFor(catalogueSession.id) ?? catalogueSession}
+                  onTap={() => openActivityDetail(activity)}
+                />
+              </View>
+            );
+          })}
+      </ScrollView>
     </TabPage>
   );
 }

@@ -135,12 +135,23 @@ function byStart(a: Session, b: Session): number {
 }
 
 const BookingStoreInherited = createContext<BookingStore | null>(null);
+/** The store's version, so that every reader below renders again after a booking. */
+const BookingStoreVersion = createContext(0);
 
-/** Owns the one store for the life of the app and offers it to every screen below. */
+/**
+ * Owns the one store for the life of the app and offers it to every screen below. A booking
+ * reaches the readers through React itself, so that a screen kept out of sight catches up
+ * whenever React next renders it, at the latest as it comes back into view.
+ */
 export function BookingStoreScope({ children }: { children: ReactNode }) {
   const [store] = useState(() => new BookingStore());
   useEffect(() => () => store.dispose(), [store]);
-  return <BookingStoreInherited.Provider value={store}>{children}</BookingStoreInherited.Provider>;
+  const version = useSyncExternalStore(store.subscribe, () => store.version);
+  return (
+    <BookingStoreInherited.Provider value={store}>
+      <BookingStoreVersion.Provider value={version}>{children}</BookingStoreVersion.Provider>
+    </BookingStoreInherited.Provider>
+  );
 }
 
 /** The store of the nearest scope, for a one-off read: the caller is not re-rendered by bookings. */
@@ -152,7 +163,6 @@ export function useBookingStoreOnce(): BookingStore {
 
 /** The store of the nearest scope; the caller re-renders after every booking. */
 export function useBookingStore(): BookingStore {
-  const store = useBookingStoreOnce();
-  useSyncExternalStore(store.subscribe, () => store.version);
-  return store;
+  useContext(BookingStoreVersion);
+  return useBookingStoreOnce();
 }
