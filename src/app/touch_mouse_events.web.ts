@@ -1,18 +1,21 @@
+import { QUIET_AFTER_TOUCH_SELECTOR } from '../widgets/quiet_after_touch.web';
+
 /**
  * After a touch, a phone's browser makes up the mouse events of a page written for a mouse: the
- * pointer moving onto the control, then pressed on it (which focuses it), then the click. Of
- * these the app needs the click alone, and each of the others costs time inside the tap's own
- * frame: React routes every event through its tree, and a control that takes focus draws itself
- * again. So after a touch:
- * - the made-up press does not move keyboard focus, as in the apps on iOS and Android and in
- *   Safari;
- * - the pointer's moving over and out of controls, and the made-up mouse moves, stop at the
- *   document: on a phone nothing hovers.
- * A mouse, a pen and the keyboard work as before.
+ * pointer moving onto the control, then pressed on it (which focuses it), then the click. On the
+ * controls marked with `quietAfterTouch`, which the finger taps most and whose taps are timed, the
+ * click alone is kept, since each of the others costs time inside the tap's own frame: React
+ * routes every event through its tree, and a control that takes focus or hover draws itself
+ * again. So after a touch on such a control:
+ * - the made-up press does not move keyboard focus, as in the apps on iOS and Android;
+ * - the pointer's moving over and out of it, and the made-up mouse moves, stop at the document.
+ * Every other control, and a mouse, a pen and the keyboard everywhere, work as the browser has it.
  */
 export function quietMouseEventsAfterTouches(): void {
   let lastPointerWasTouch = false;
   const capture = { capture: true };
+  const onQuietControl = (event: Event) =>
+    lastPointerWasTouch && event.target instanceof Element && event.target.closest(QUIET_AFTER_TOUCH_SELECTOR) !== null;
   // Pointer events say what the pointer is; the made-up mouse events come after a touch's.
   for (const type of ['pointerover', 'pointerout', 'pointerdown', 'pointermove'] as const) {
     document.addEventListener(
@@ -20,7 +23,7 @@ export function quietMouseEventsAfterTouches(): void {
       (event) => {
         lastPointerWasTouch = event.pointerType === 'touch';
         const isHover = type === 'pointerover' || type === 'pointerout';
-        if (lastPointerWasTouch && isHover) event.stopImmediatePropagation();
+        if (isHover && onQuietControl(event)) event.stopImmediatePropagation();
       },
       capture,
     );
@@ -29,7 +32,7 @@ export function quietMouseEventsAfterTouches(): void {
     document.addEventListener(
       type,
       (event) => {
-        if (lastPointerWasTouch) event.stopImmediatePropagation();
+        if (onQuietControl(event)) event.stopImmediatePropagation();
       },
       capture,
     );
@@ -37,7 +40,7 @@ export function quietMouseEventsAfterTouches(): void {
   document.addEventListener(
     'mousedown',
     (event) => {
-      if (lastPointerWasTouch) event.preventDefault();
+      if (onQuietControl(event)) event.preventDefault();
     },
     capture,
   );

@@ -13,6 +13,7 @@ import { ExploreScreen } from './explore_screen';
 import { HomeScreen } from './home_screen';
 import { PassScreen } from './pass_screen';
 import { ProfileScreen } from './profile_screen';
+import { quietAfterTouch } from '../widgets/quiet_after_touch';
 
 type TabRoute = { key: TabName; title: string; focusedIcon: IconName; unfocusedIcon: IconName };
 
@@ -175,6 +176,7 @@ function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
               role="tab"
               aria-label={route.title}
               aria-selected={selected}
+              {...quietAfterTouch}
               onPress={onPress}
               style={styles.item}
             >

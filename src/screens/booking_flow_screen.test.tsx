@@ -244,13 +244,13 @@ describe('the booking flow', () => {
       expect(screen.queryByText('3 spots left')).toBeNull();
       nextFrame();
       expect(screen.getByText('3 spots left')).toBeOnTheScreen();
-      // Nothing leaves the review while the booking is being confirmed.
+      // Nothing leaves the review while the booking is being confirmed; the pause runs from the tap.
       pressSystemBack();
-      advance(120);
+      advance(110);
       expectStep('Review booking');
       expect(screen.queryByText('You’re booked!')).toBeNull();
 
-      advance(20);
+      advance(10);
       expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
       // The flow is gone from the stack: back from the success screen shows what lay beneath it.
       tapButton('Back');

@@ -24,6 +24,7 @@ import { ChildProfileCard } from '../widgets/child_profile_card';
 import { LiveRegion } from '../widgets/live_region';
 import { SessionCard } from '../widgets/session_card';
 import { PushedPage } from '../widgets/pushed_page';
+import { quietAfterTouch } from '../widgets/quiet_after_touch';
 
 type Props = {
   /** The session to book, as the caller knew it; the store's live record is shown when it has one. */
@@ -33,8 +34,17 @@ type Props = {
 /** How the flow leaves the stack by its own hand, past the back guard. */
 type Exit = { to: 'success'; bookingId: string } | { to: 'previous' };
 
-/** Time the busy Confirm button stays on screen before the success screen takes over. */
+/** Time from the tap on Confirm, the busy button on screen, until the success screen takes over. */
 export const SUCCESS_PAUSE_MS = 140;
+
+/** When the pause that starts with a tap now ends, on the clock. */
+function pauseEndFromNow(): number {
+  return Date.now() + SUCCESS_PAUSE_MS;
+}
+
+function msUntil(time: number): number {
+  return Math.max(0, time - Date.now());
+}
 
 function refusalMessage(result: BookingResult, child: Child): string | undefined {
   switch (result) {
@@ -130,18 +140,22 @@ export function BookingFlowScreen({ session }: Props) {
     if (confirmingRef.current || selectedChild === undefined || !selectedChildIsEligible) return;
     confirmingRef.current = true;
     const child = selectedChild;
+    const pauseEnd = pauseEndFromNow();
     // The tap draws the busy button and the disabled ways out; the booking, and every screen that
     // shows it, follow once that frame is on screen.
     setIsConfirming(true);
-    cancelPending.current = afterNextPaint(() => book(child));
+    cancelPending.current = afterNextPaint(() => book(child, pauseEnd));
   };
 
-  /** Asks the store for the booking; a refusal ends the busy state and shows why. */
-  const book = (child: Child) => {
+  /**
+   * Asks the store for the booking; a refusal ends the busy state and shows why. The pause before
+   * the success screen runs from the tap, so the booking's own work does not lengthen it.
+   */
+  const book = (child: Child, pauseEnd: number) => {
     const confirmation = store.confirmBooking(child, current.id);
     const booking = confirmation.booking;
     if (confirmation.result === BookingResult.success && booking !== undefined) {
-      const timer = setTimeout(() => setExit({ to: 'success', bookingId: booking.id }), SUCCESS_PAUSE_MS);
+      const timer = setTimeout(() => setExit({ to: 'success', bookingId: booking.id }), msUntil(pauseEnd));
       cancelPending.current = () => clearTimeout(timer);
       return;
     }
@@ -331,6 +345,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
         role="radio"
         aria-label={`${child.name}, age ${child.age}`}
         aria-checked={isSelected}
+        {...quietAfterTouch}
         style={styles.childTarget}
       >
         <View style={styles.childRow}>

@@ -20,6 +20,7 @@ import { useFocusedItemInView } from '../widgets/focused_item_in_view';
 import { pressedState } from '../widgets/pressed_state';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
+import { quietAfterTouch } from '../widgets/quiet_after_touch';
 
 /** The screen finds sessions for the family's first child, Nell. */
 const NELL = DemoData.children[0];
@@ -254,6 +255,7 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
         role="button"
         aria-label={isToday ? `Today, ${longDate}` : longDate}
         {...pressedState(isSelected)}
+        {...quietAfterTouch}
         style={styles.tileTarget}
       >
         <View style={styles.tileContent}>
@@ -280,6 +282,7 @@ const FilterChip = memo(function FilterChip({ label, isSelected, onSelect }: Fil
         onPress={() => onSelect(label)}
         role="button"
         {...pressedState(isSelected)}
+        {...quietAfterTouch}
         style={styles.chipTarget}
       >
         <Text variant="labelMedium" style={styles.chipLabel}>

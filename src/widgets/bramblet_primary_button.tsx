@@ -6,6 +6,7 @@ import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BusySpinner } from './busy_spinner';
+import { quietAfterTouch } from './quiet_after_touch';
 
 type Props = {
   label: string;
@@ -27,6 +28,7 @@ export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({ label
       mode="contained"
       onPress={disabled ? undefined : onPressed}
       disabled={disabled}
+      {...quietAfterTouch}
       // Named by what it shows, so that a busy button is heard as "Confirming…".
       accessibilityLabel={isBusy ? BUSY_LABEL : label}
       icon={({ color }) =>

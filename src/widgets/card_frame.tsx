@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { radius } from '../app/theme/metrics';
 import { cardSurface, focusRingInside } from '../app/theme/surfaces';
 import type { Description } from './description';
+import { quietAfterTouch } from './quiet_after_touch';
 
 type Props = {
   children: ReactNode;
@@ -27,6 +28,7 @@ export function CardFrame({ children, onTap, label, description }: Props) {
           borderless={false}
           onPress={onTap}
           role="button"
+          {...quietAfterTouch}
           aria-label={label}
           {...description?.describedBy}
           style={styles.target}
