@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import BrambletApp from '../app/bramblet_app';
 import { passFrames } from './fake_clock';
 
-/** Frames until every tab has filled in after start. */
+/** Frames after start, for what the app does once its first frames are drawn. */
 const START_FRAMES = 5;
 
 /**
