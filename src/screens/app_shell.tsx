@@ -121,8 +121,8 @@ function ProfileTab() {
 
 /**
  * A tab's content. Out of sight it keeps its state, scroll position and all, but is not drawn or
- * read out, and its updates wait behind the shown screen's: the tabs not shown are first drawn
- * after the shown one, and a booking redraws them only once it is on screen.
+ * read out, and React renders it only behind the screens on show: the tabs not chosen are built
+ * after the first one is on screen, and a booking reaches them once it shows where it was made.
  */
 function TabScene({ children }: { children: ReactNode }) {
   // The tab chosen in the bar, even while a pushed screen covers the shell: that screen slides in
