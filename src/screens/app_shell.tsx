@@ -8,12 +8,12 @@ import { type SelectTab, type TabName, type TabParamList } from '../app/navigati
 import { useReducedMotion } from '../app/reduced_motion';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
+import { quietAfterTouch } from '../widgets/quiet_after_touch';
 import { BookingsScreen } from './bookings_screen';
 import { ExploreScreen } from './explore_screen';
 import { HomeScreen } from './home_screen';
 import { PassScreen } from './pass_screen';
 import { ProfileScreen } from './profile_screen';
-import { quietAfterTouch } from '../widgets/quiet_after_touch';
 
 type TabRoute = { key: TabName; title: string; focusedIcon: IconName; unfocusedIcon: IconName };
 

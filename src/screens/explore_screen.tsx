@@ -1,11 +1,11 @@
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
 import { useReducedMotion } from '../app/reduced_motion';
-import { radius, spacing } from '../app/theme/metrics';
+import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { focusRingInside } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
@@ -16,11 +16,11 @@ import { dateOnly, sameDay } from '../utils/date_math';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BorderFrame } from '../widgets/border_frame';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
-import { useFocusedItemInView } from '../widgets/focused_item_in_view';
+import { HorizontalStrip } from '../widgets/horizontal_strip';
 import { pressedState } from '../widgets/pressed_state';
+import { quietAfterTouch } from '../widgets/quiet_after_touch';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
-import { quietAfterTouch } from '../widgets/quiet_after_touch';
 
 /** The screen finds sessions for the family's first child, Nell. */
 const NELL = DemoData.children[0];
@@ -126,7 +126,7 @@ type DateStripProps = {
 /** The day tiles; they draw again only when the days, today or the chosen day change. */
 const DateStrip = memo(function DateStrip({ days, today, selectedDay, onSelect }: DateStripProps) {
   return (
-    <HorizontalStrip>
+    <HorizontalStrip gap={10}>
       {days.split(',').map((text) => {
         const day = Number(text);
         return (
@@ -151,7 +151,7 @@ const FilterStrip = memo(function FilterStrip({
   onSelect: (filter: Filter) => void;
 }) {
   return (
-    <HorizontalStrip>
+    <HorizontalStrip gap={10}>
       {FILTERS.map((filter) => (
         <FilterChip key={filter} label={filter} isSelected={filter === selectedFilter} onSelect={onSelect} />
       ))}
@@ -170,22 +170,6 @@ const ExploreSessionCard = memo(function ExploreSessionCard({
 }) {
   return <SessionCard session={session} isBooked={isBooked} isCompleted={false} onTap={() => onOpen(session)} />;
 });
-
-/** A row that scrolls sideways, running to the screen's edges with its first item at the page margin. */
-function HorizontalStrip({ children }: { children: ReactNode }) {
-  const strip = useFocusedItemInView();
-  return (
-    <ScrollView
-      ref={strip}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-    >
-      {children}
-    </ScrollView>
-  );
-}
 
 /** Looks like a search field but takes no input. */
 const SearchBox = memo(function SearchBox() {
@@ -309,13 +293,6 @@ const ExploreEmptyState = memo(function ExploreEmptyState() {
 
 const styles = StyleSheet.create({
   group: {
-    gap: 10,
-  },
-  strip: {
-    marginHorizontal: -spacing.page,
-  },
-  stripContent: {
-    paddingHorizontal: spacing.page,
     gap: 10,
   },
   cards: {

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
-import { radius, spacing } from '../app/theme/metrics';
+import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { cardRow, focusRingInside } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
@@ -13,7 +13,7 @@ import { ActivityCard } from '../widgets/activity_card';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletTooltip } from '../widgets/bramblet_tooltip';
-import { useFocusedItemInView } from '../widgets/focused_item_in_view';
+import { HorizontalStrip } from '../widgets/horizontal_strip';
 import { headingLevel } from '../widgets/heading_level';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { PlayPassSummaryCard } from '../widgets/play_pass_summary_card';
@@ -79,7 +79,6 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
   const nextBooking = store.upcomingBookings[0];
   // The greeting follows the clock whenever Home is shown again.
   useRebuildWhenShownAgain();
-  const strip = useFocusedItemInView();
 
   const openCheckIn = () => navigation.push('CheckIn');
   const openActivityDetail = (activity: Activity) =>
@@ -121,13 +120,7 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
       <PlayPassSummaryCard pass={store.pass} showCheckInButton={false} onShowCheckIn={openCheckIn} onTap={onOpenPass} />
 
       <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
-      <ScrollView
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-      >
+      <HorizontalStrip gap={12} height={STRIP_HEIGHT}>
         {DemoData.activities
           .filter((activity) => activity.isPopular)
           .map((activity) => {
@@ -142,7 +135,7 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
               </View>
             );
           })}
-      </ScrollView>
+      </HorizontalStrip>
     </TabPage>
   );
 }
@@ -207,16 +200,6 @@ const styles = StyleSheet.create({
     color: palette.ink,
     fontWeight: '800',
     textAlign: 'center',
-  },
-  // The strip runs to the screen's edges while its first card lines up with the page margin.
-  strip: {
-    height: STRIP_HEIGHT,
-    flexGrow: 0,
-    marginHorizontal: -spacing.page,
-  },
-  stripContent: {
-    gap: 12,
-    paddingHorizontal: spacing.page,
   },
   stripCard: {
     width: CARD_WIDTH,

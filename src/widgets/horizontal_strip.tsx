@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { spacing } from '../app/theme/metrics';
+import { useFocusedItemInView } from './focused_item_in_view';
+
+type Props = {
+  children: ReactNode;
+  /** Space between the items. */
+  gap: number;
+  /** A fixed height, for items that would otherwise stretch it. */
+  height?: number;
+};
+
+/**
+ * A row that scrolls sideways, running to the screen's edges with its first item at the page
+ * margin; an item reached by the keyboard is scrolled fully into view.
+ */
+export function HorizontalStrip({ children, gap, height }: Props) {
+  const strip = useFocusedItemInView();
+  return (
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.strip, height !== undefined && { height, flexGrow: 0 }]}
+      contentContainerStyle={[styles.content, { gap }]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    marginHorizontal: -spacing.page,
+  },
+  content: {
+    paddingHorizontal: spacing.page,
+  },
+});
