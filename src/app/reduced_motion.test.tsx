@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal, Text } from 'react-native';
 
 import { InfoSheet } from '../widgets/info_sheet';
-import { renderWidget, styleAbove } from '../widgets/test_render';
+import { renderWidget, renderWidgetOnScreen, styleAbove } from '../widgets/test_render';
 import { useReducedMotion } from './reduced_motion';
 
 function MotionWord() {
@@ -45,7 +45,7 @@ describe('Reduce Motion', () => {
     { setting: false, animationType: 'fade', inPlace: false },
   ])('with the setting $setting, a sheet opens with animation "$animationType", in place at once: $inPlace', async ({ setting, animationType, inPlace }) => {
     reduceMotionSetting(setting);
-    await renderWidget(<InfoSheet visible title="Pass perks" body="One session per visit." onDismiss={jest.fn()} />);
+    await renderWidgetOnScreen(<InfoSheet visible title="Pass perks" body="One session per visit." onDismiss={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animationType);
     expect(panelOffset() === 0).toBe(inPlace);
   });

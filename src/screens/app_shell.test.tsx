@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import BrambletApp from '../app/bramblet_app';
 
-import { useFakeClock } from '../test_support/fake_clock';
+import { passFrames, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 
 describe('the tab shell', () => {
@@ -66,5 +66,51 @@ describe('the tab shell', () => {
     expect(screen.queryByRole('button', { name: 'Wed, Jan 7' })).toBeNull();
     pressTab('Explore');
     expect(screen.getByRole('button', { name: 'Wed, Jan 7' })).toBeSelected();
+  });
+});
+
+describe('a sheet belongs to the tab that opened it', () => {
+  useFakeClock(() => new Date(2026, 0, 5, 9, 0));
+
+  const SHEETS = [
+    { tab: 'Pass', row: 'Valid through', sheet: 'Pass validity' },
+    { tab: 'Profile', row: 'Notifications', sheet: 'Notifications' },
+  ] as const;
+
+  const sheetShown = (title: string) => screen.queryByRole('heading', { name: title }) !== null;
+  const sheetBuilt = (title: string) =>
+    screen.queryByRole('heading', { name: title, includeHiddenElements: true }) !== null;
+
+  async function openSheet(tab: 'Pass' | 'Profile', row: string, sheet: string) {
+    await renderApp();
+    pressTab(tab);
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    expect(sheetShown(sheet)).toBe(true);
+  }
+
+  it.each(SHEETS)('closes the $tab sheet when another tab is shown, and it stays closed', async ({ tab, row, sheet }) => {
+    await openSheet(tab, row, sheet);
+    pressTab('Home');
+    passFrames(3);
+    expect(sheetBuilt(sheet)).toBe(false);
+    expect(screen.getByText('Ready for some play, Nell?')).toBeOnTheScreen();
+    pressTab(tab);
+    passFrames(3);
+    expect(sheetShown(sheet)).toBe(false);
+  });
+
+  it.each([
+    { ...SHEETS[0], push: 'Show check-in code', pushed: 'Simulate check-in' },
+    { ...SHEETS[1], push: 'Birk Wendle', pushed: 'Child profile' },
+  ])('closes the $tab sheet when a screen is pushed over its tab, and it stays closed', async (road) => {
+    await openSheet(road.tab, road.row, road.sheet);
+    fireEvent.press(screen.getByRole('button', { name: road.push, includeHiddenElements: true }));
+    passFrames(3);
+    expect(screen.getAllByText(road.pushed).length).toBeGreaterThan(0);
+    expect(sheetBuilt(road.sheet)).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    passFrames(20);
+    expect(screen.getByRole('tab', { name: road.tab })).toBeSelected();
+    expect(sheetShown(road.sheet)).toBe(false);
   });
 });

@@ -5,20 +5,20 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { InfoSheet } from './info_sheet';
-import { renderWidget, styleAbove } from './test_render';
+import { renderWidgetOnScreen, styleAbove } from './test_render';
 
 const title = 'Pass perks';
 const body = 'Every visit on your pass includes one session.';
 
 describe('InfoSheet', () => {
   it('shows nothing while not visible', async () => {
-    await renderWidget(<InfoSheet visible={false} title={title} body={body} onDismiss={jest.fn()} />);
+    await renderWidgetOnScreen(<InfoSheet visible={false} title={title} body={body} onDismiss={jest.fn()} />);
     expect(screen.queryByText(title)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
 
   it('shows the title as a heading, the body, the optional icon in the accent colour and a Done button', async () => {
-    await renderWidget(<InfoSheet visible title={title} body={body} icon="bell-outline" onDismiss={jest.fn()} />);
+    await renderWidgetOnScreen(<InfoSheet visible title={title} body={body} icon="bell-outline" onDismiss={jest.fn()} />);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(body)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ name: 'bell-outline', color: palette.accent })).toBeTruthy();
@@ -37,19 +37,19 @@ describe('InfoSheet', () => {
     ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closes on %s', async (_way, close) => {
     const onDismiss = jest.fn();
-    await renderWidget(<InfoSheet visible title={title} body={body} onDismiss={onDismiss} />);
+    await renderWidgetOnScreen(<InfoSheet visible title={title} body={body} onDismiss={onDismiss} />);
     close();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the scrim out of reach of screen readers', async () => {
-    await renderWidget(<InfoSheet visible title={title} body={body} onDismiss={jest.fn()} />);
+    await renderWidgetOnScreen(<InfoSheet visible title={title} body={body} onDismiss={jest.fn()} />);
     expect(screen.queryByTestId('info-sheet-scrim')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('keeps its content clear of the bottom inset', async () => {
-    await renderWidget(
+    await renderWidgetOnScreen(
       <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
         <InfoSheet visible title={title} body={body} onDismiss={jest.fn()} />
       </SafeAreaInsetsContext.Provider>,

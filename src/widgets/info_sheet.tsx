@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,8 +22,44 @@ type Props = {
 /** How far below its resting place the panel starts its slide. */
 const SLIDE_DISTANCE = 320;
 
-/** A modal bottom sheet with a title, a body text and a "Done" button; closing it changes nothing. */
+/**
+ * A modal bottom sheet with a title, a body text and a "Done" button; closing it changes nothing.
+ * It belongs to the screen that opened it: when that screen goes out of sight, by a tab change, a
+ * screen pushed over it or the browser's back, the sheet closes, and it is never drawn, nor takes
+ * a tap, while its screen is away.
+ */
 export function InfoSheet({ visible, title, body, icon, onDismiss }: Props) {
+  const screenInSight = useClosesWithItsScreen(visible, onDismiss);
+  if (!screenInSight) return null;
+  return <SheetModal visible={visible} title={title} body={body} icon={icon} onDismiss={onDismiss} />;
+}
+
+/** Closes an open sheet as its screen goes out of sight; says whether the screen is in sight. */
+function useClosesWithItsScreen(visible: boolean, onDismiss: () => void): boolean {
+  const screenInSight = useIsFocused();
+  const latest = useRef({ visible, onDismiss });
+  useLayoutEffect(() => {
+    latest.current = { visible, onDismiss };
+  });
+
+  // Another screen pushed over this one, or its tab left while the tab stays drawn beneath.
+  useEffect(() => {
+    if (visible && !screenInSight) onDismiss();
+  }, [visible, screenInSight, onDismiss]);
+
+  // A tab put away keeps its state but runs none of its effects while hidden, so its sheet closes
+  // as the tab goes: otherwise it would come back with the tab.
+  useEffect(
+    () => () => {
+      if (latest.current.visible) latest.current.onDismiss();
+    },
+    [],
+  );
+
+  return screenInSight;
+}
+
+function SheetModal({ visible, title, body, icon, onDismiss }: Props) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   // The slide's driver only; the sheet keeps no state of its own.

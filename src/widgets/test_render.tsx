@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
@@ -25,6 +27,20 @@ function AppTheme({ children }: { children: ReactNode }) {
  */
 export function renderWidget(element: ReactElement) {
   return renderAsync(element, { wrapper: AppTheme });
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders a widget that belongs to a screen, as the one screen of a navigation stack. */
+export function renderWidgetOnScreen(element: ReactElement) {
+  const OnlyScreen = () => element;
+  return renderWidget(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Screen" component={OnlyScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
 }
 
 /** The flattened style of the nearest host element, from `node` upwards, that sets `key`. */
