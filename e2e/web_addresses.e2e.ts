@@ -240,6 +240,26 @@ test.describe('taps land where they were aimed', () => {
     await expect(page).toHaveURL(/\/bookings$/);
   });
 
+  const TAB_CHANGERS = [
+    { control: 'Find a class', opens: '/explore' },
+    { control: 'View pass', opens: '/pass' },
+    { control: 'Details', opens: '/pass' },
+    { control: 'Family Play Pass', opens: '/pass' },
+  ];
+  for (const { control, opens } of TAB_CHANGERS) {
+    test(`a double tap on Home's "${control}" opens ${opens} and nothing under the finger`, async ({ page }) => {
+      await page.goto('/');
+      const where = await centreOf(page.getByRole('button', { name: control, exact: true }));
+      await touchWhere(page, where);
+      await page.waitForTimeout(50);
+      await touchWhere(page, where);
+      await page.waitForTimeout(400);
+      expect(pathOf(page)).toBe(opens);
+      await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+    });
+  }
+
   test('a tab tapped 150 ms after opening a session does not land on "Book this session"', async ({ page }) => {
     await page.goto('/explore');
     const bookingsTab = await centreOf(page.getByRole('tab', { name: 'Bookings' }));

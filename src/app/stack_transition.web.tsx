@@ -3,14 +3,9 @@ import { createContext, type ReactElement, type ReactNode, useContext, useEffect
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from './reduced_motion';
+import { ScreenChangeShield, useHoldAfterChange } from './screen_change_shield';
 
-/**
- * How long a change of screen takes, as on the phones' stacks: the arriving screen slides in, and
- * taps meanwhile are ignored, so that a second tap aimed at the screen before never lands on
- * whatever has just appeared under the finger.
- */
-export const SCREEN_CHANGE_MS = 300;
-
+// The arriving screen slides in while taps are held off.
 const SLIDE_MS = 250;
 
 /** Whether the stack has drawn its first screens: those arrive without a slide. */
@@ -23,24 +18,12 @@ export function StackFrame({ state, children }: { state: StackNavigationState<Pa
     started.current = true;
   }, []);
 
-  const topKey = state.routes[state.index]?.key;
-  const [settledTop, setSettledTop] = useState(topKey);
-  const [isChanging, setIsChanging] = useState(false);
-  // Set while rendering, so the shield is up in the very commit that shows the new screen.
-  if (topKey !== settledTop) {
-    setSettledTop(topKey);
-    setIsChanging(true);
-  }
-  useEffect(() => {
-    if (!isChanging) return undefined;
-    const timer = setTimeout(() => setIsChanging(false), SCREEN_CHANGE_MS);
-    return () => clearTimeout(timer);
-  }, [isChanging, settledTop]);
+  const isChanging = useHoldAfterChange(state.routes[state.index]?.key);
 
   return (
     <View style={styles.fill}>
       <StackStarted.Provider value={started}>{children}</StackStarted.Provider>
-      {isChanging && <View style={StyleSheet.absoluteFill} aria-hidden testID="screen-change-shield" />}
+      {isChanging && <ScreenChangeShield />}
     </View>
   );
 }

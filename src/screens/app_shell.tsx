@@ -6,6 +6,7 @@ import { BottomNavigation, Text } from 'react-native-paper';
 
 import { type SelectTab, type TabName, type TabParamList } from '../app/navigation';
 import { useReducedMotion } from '../app/reduced_motion';
+import { ScreenChangeShield, useHoldAfterChange } from '../app/screen_change_shield';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { quietAfterTouch } from '../widgets/quiet_after_touch';
@@ -129,9 +130,13 @@ function TabScene({ children }: { children: ReactNode }) {
   // over it, and slides out again to show it.
   const { key } = useRoute();
   const isChosen = useContext(ChosenTab) === key;
+  // A tab just shown holds off taps for a moment, like a screen just pushed: a second tap aimed
+  // at the control that chose it does not land on what the tab has under the finger.
+  const justShown = useHoldAfterChange(isChosen) && isChosen;
   return (
     <View style={styles.scene}>
       <Activity mode={isChosen ? 'visible' : 'hidden'}>{children}</Activity>
+      {justShown && <ScreenChangeShield />}
     </View>
   );
 }
