@@ -55,7 +55,7 @@ async function reviewForNell(page: Page) {
 const TINY_TODAY = '/activities/tiny-tumblers/sessions/session-tiny-today';
 
 test.describe('every address', () => {
-  const ADDRESSES: readonly { path: string; shows: string; title: string; tab?: string }[] = [
+  const ADDRESSES: readonly { path: string; shows: string; title: string; tab?: string; becomes?: string }[] = [
     { path: '/', shows: 'Ready for some play, Nell?', title: 'Bramblet', tab: 'Home' },
     { path: '/explore', shows: 'Find the perfect activity for Nell.', title: 'Explore · Bramblet', tab: 'Explore' },
     { path: '/bookings', shows: 'Keep every little adventure in one place', title: 'Bookings · Bramblet', tab: 'Bookings' },
@@ -63,21 +63,27 @@ test.describe('every address', () => {
     { path: '/profile', shows: 'Keep your family details close at hand', title: 'Profile · Bramblet', tab: 'Profile' },
     { path: TINY_TODAY, shows: 'Book this session', title: 'Activity details · Bramblet' },
     { path: '/sessions/session-tiny-today/book', shows: 'Who is playing?', title: 'Select child · Bramblet' },
-    { path: '/bookings/booking-nell-open/booked', shows: 'You’re booked!', title: 'Booking confirmed · Bramblet' },
+    // Only a booking just made is celebrated; the family's own booking shows its details.
+    {
+      path: '/bookings/booking-nell-open/booked',
+      shows: 'Booking details',
+      title: 'Booking details · Bramblet',
+      becomes: '/bookings/booking-nell-open',
+    },
     { path: '/bookings/booking-nell-open', shows: 'Booking details', title: 'Booking details · Bramblet' },
     { path: '/check-in', shows: 'Simulate check-in', title: 'Check in · Bramblet' },
     { path: '/children/child-birk', shows: 'Birk Wendle', title: 'Child profile · Bramblet' },
     { path: '/safety', shows: 'Family safety is ready', title: 'Waiver & safety · Bramblet' },
   ];
 
-  for (const { path, shows, title, tab } of ADDRESSES) {
+  for (const { path, shows, title, tab, becomes } of ADDRESSES) {
     test(`${path} opens its screen, titled "${title}"`, async ({ page }) => {
       const errors = watchForErrors(page);
       await page.goto(path);
       await expect(page.getByText(shows).first()).toBeVisible();
       await expect(page).toHaveTitle(title);
       if (tab !== undefined) await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      expect(pathOf(page)).toBe(path);
+      await expect.poll(() => pathOf(page)).toBe(becomes ?? path);
       expect(errors).toEqual([]);
     });
   }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { useFakeClock } from '../test_support/fake_clock';
+import { passFrames, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp, tapButton } from '../test_support/render_app';
 
 let openedWith: jest.SpyInstance | undefined;
@@ -39,6 +39,19 @@ describe('the routes', () => {
   ])('open %s with the shell beneath, so back leads into the tabs', async (path, text) => {
     await openLink(path);
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    tapButton('Back');
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  });
+
+  it.each([
+    ['the upcoming booking the family already had', 'booking-nell-open', 'Confirmed'],
+    ['last week’s completed booking', 'booking-nell-makers', 'Completed'],
+  ])('open the details, never a celebration, for the success page of %s', async (_what, bookingId, status) => {
+    await openLink(`bookings/${bookingId}/booked`);
+    passFrames(3);
+    expect(screen.queryByText('You’re booked!')).toBeNull();
+    expect(screen.getAllByText('Booking details').length).toBeGreaterThan(0);
+    expect(screen.getByText(status)).toBeOnTheScreen();
     tapButton('Back');
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { DemoData } from '../data/demo_data';
 import type { Session } from '../models/session';
@@ -48,11 +48,22 @@ export function BookingFlowRoute({ route }: RouteProps<'BookingFlow'>) {
   return <BookingFlowScreen session={session} />;
 }
 
-export function BookingSuccessRoute({ route }: RouteProps<'BookingSuccess'>) {
+/**
+ * Celebrates a booking just made. The success address of a booking the family already had (a
+ * link, a typed address) gives way to that booking's details.
+ */
+export function BookingSuccessRoute({ navigation, route }: RouteProps<'BookingSuccess'>) {
   const store = useBookingStoreOnce();
   const onSelectTab = useReturnToTab();
-  const booking = useRecordAtOpen(() => store.bookings.find((candidate) => candidate.id === route.params.bookingId));
+  const { bookingId } = route.params;
+  const booking = useRecordAtOpen(() => store.bookings.find((candidate) => candidate.id === bookingId));
+  const isNew = useRecordAtOpen(() => store.wasMadeHere(bookingId));
+  const showsDetails = booking !== undefined && !isNew;
+  useEffect(() => {
+    if (showsDetails) navigation.replace('BookingDetail', { bookingId });
+  }, [showsDetails, navigation, bookingId]);
   if (booking === undefined) return <NotFoundScreen />;
+  if (!isNew) return null;
   return <BookingSuccessScreen booking={booking} onSelectTab={onSelectTab} />;
 }
 

@@ -137,6 +137,17 @@ describe('confirmBooking', () => {
     expect(store.sessionFor('session-ninja-tomorrow')!.spotsLeft).toBe(1);
   });
 
+  it('tells the bookings made since the start from the family’s own history', () => {
+    const store = freshStore();
+    const made = store.confirmBooking(birk, 'session-ninja-tomorrow').booking!;
+    store.confirmBooking(birk, 'session-ninja-tomorrow');
+    expect(store.bookings.filter((booking) => store.wasMadeHere(booking.id)).map((booking) => booking.id)).toEqual([
+      made.id,
+    ]);
+    expect(store.wasMadeHere('booking-nell-open')).toBe(false);
+    expect(store.wasMadeHere('booking-child-birk-session-ninja-tomorrow-2')).toBe(false);
+  });
+
   it('books a session that has already begun while it has places', () => {
     jest.useFakeTimers({ now: new Date(2026, 0, 5, 17, 0) });
     const store = new BookingStore();

@@ -17,6 +17,7 @@ export class BookingStore {
   private allBookings: readonly Booking[];
   private currentPass: PlayPass;
   private nextReferenceNumber = 1;
+  private bookingsMadeHere = new Set<string>();
   private listeners: Listener[] = [];
   private changeCount = 0;
 
@@ -73,6 +74,11 @@ export class BookingStore {
     return this.sessionsById.get(sessionId);
   }
 
+  /** Whether the booking was made since the app started, rather than coming with the family's history. */
+  wasMadeHere(bookingId: string): boolean {
+    return this.bookingsMadeHere.has(bookingId);
+  }
+
   /** The child's upcoming booking of the session; completed bookings never count. */
   bookingFor(childId: string, sessionId: string): Booking | undefined {
     return this.allBookings.find(
@@ -101,6 +107,7 @@ export class BookingStore {
     this.nextReferenceNumber = number + 1;
     this.sessionsById.set(sessionId, updatedSession);
     this.allBookings = Object.freeze([...this.allBookings, booking]);
+    this.bookingsMadeHere.add(booking.id);
     this.currentPass = new PlayPass({
       name: 'Family Play Pass',
       visitsRemaining: Math.min(PlayPass.totalVisits, Math.max(0, this.currentPass.visitsRemaining - 1)),
