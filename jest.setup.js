@@ -10,3 +10,6 @@ jest.mock('expo-font', () => ({
 const FRAME_MS = 16;
 global.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), FRAME_MS);
 global.cancelAnimationFrame = (frame) => clearTimeout(frame);
+// React Native names itself in navigator.product, as the phones' runtime does; libraries read it
+// to choose layout effects over passive ones, as they do in the app.
+global.navigator = { ...global.navigator, product: 'ReactNative' };

@@ -204,6 +204,45 @@ test.describe('history', () => {
     });
   }
 
+  // A back gesture as the pause ends, on a phone four times slower: the back and the success
+  // screen race, and whichever wins, history keeps its order. The back is timed from the finger
+  // coming down on Confirm, in the page itself.
+  const BACK_DELAYS_MS = [120, 125, 130, 135, 140, 145, 150, 155, 160, 165, 170, 175, 180, 185, 190, 195];
+  for (let part = 0; part < 4; part++) {
+    const delays = BACK_DELAYS_MS.filter((_, index) => index % 4 === part);
+    test(`a back ${delays.join(', ')} ms after Confirm keeps the detail below the success screen`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const errors = watchForErrors(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      for (const delay of delays) {
+        await openTinyTumblers(page);
+        await reviewForNell(page);
+        await page.evaluate((ms) => {
+          const backLater = () => setTimeout(() => history.back(), ms);
+          document.addEventListener('pointerdown', backLater, { capture: true, once: true });
+        }, delay);
+        await page.getByRole('button', { name: 'Confirm booking' }).tap();
+        await expect(page.getByRole('button', { name: /^(View my bookings|Already booked)$/ })).toBeVisible();
+        await page.waitForTimeout(600);
+        const where = `a back ${delay} ms after Confirm, then on ${pathOf(page)}`;
+        if (pathOf(page).endsWith('/booked')) await historyBack(page);
+        await expect(page, where).toHaveURL(new RegExp(`${TINY_TODAY}$`));
+        await expect(page.getByRole('button', { name: 'Already booked' }), where).toBeVisible();
+        // Forward leads to the success screen, never back into the finished flow.
+        await historyForward(page);
+        await expect(page, where).toHaveURL(/\/bookings\/booking-child-nell-session-tiny-today-1\/booked$/);
+        await expect(page.getByText('You’re booked!'), where).toBeVisible();
+        await historyBack(page);
+        await historyBack(page);
+        await expect(page, where).toHaveURL(/\/explore$/);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('the success screen takes the flow’s entry: back from it leads to the activity detail', async ({ page }) => {
     await openTinyTumblers(page);
     await reviewForNell(page);

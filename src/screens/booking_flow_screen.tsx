@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TouchableRipple } from 'react-native-paper';
 
@@ -98,8 +98,11 @@ export function BookingFlowScreen({ session }: Props) {
   });
 
   // The flow's own exits run once the guard above has been lifted for them; declared after the
-  // guard so that its listener already sees the lifted state.
-  useEffect(() => {
+  // guard so that its listener already sees the lifted state. They run in the very commit that
+  // lifts it: a browser back that arrives between the two would otherwise pass the lifted guard
+  // while the exit, run later, still acted as if the flow were the entry on show, and the success
+  // screen would take the activity detail's entry.
+  useLayoutEffect(() => {
     if (exit === null) return undefined;
     return afterHistorySettles(() => {
       if (exit.to === 'success') navigation.replace('BookingSuccess', { bookingId: exit.bookingId });
