@@ -204,6 +204,34 @@ test.describe('history', () => {
     });
   }
 
+  const SHEETS = [
+    { tab: 'Pass', row: 'Valid through' },
+    { tab: 'Pass', row: 'Pass activity' },
+    { tab: 'Profile', row: 'Notifications' },
+  ];
+  for (const { tab, row } of SHEETS) {
+    test(`back with the ${tab} tab's "${row}" sheet open leaves Home answering taps`, async ({ page }) => {
+      const errors = watchForErrors(page);
+      await page.goto('/');
+      await page.getByRole('tab', { name: tab }).tap();
+      await page.getByRole('button', { name: row, exact: true }).tap();
+      await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+      // Read for a moment: the sheet has finished opening.
+      await page.waitForTimeout(800);
+      await historyBack(page);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await page.getByRole('button', { name: 'Find a class' }).tap({ timeout: 3000 });
+      await expect(page).toHaveURL(/\/explore$/);
+      // The sheet went with its tab, and does not come back with it.
+      await page.getByRole('tab', { name: tab }).tap({ timeout: 3000 });
+      await page.waitForTimeout(400);
+      await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
   // A back gesture as the pause ends, on a phone four times slower: the back and the success
   // screen race, and whichever wins, history keeps its order. The back is timed from the finger
   // coming down on Confirm, in the page itself.
