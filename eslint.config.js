@@ -13,4 +13,11 @@ module.exports = defineConfig([
       globals: { __dirname: 'readonly', jest: 'readonly' },
     },
   },
+  {
+    // The scripts' own Jest tests are plain JavaScript, which the type checker does not see.
+    files: ['scripts/**/*.test.js'],
+    languageOptions: {
+      globals: { afterAll: 'readonly', beforeAll: 'readonly', describe: 'readonly', expect: 'readonly', it: 'readonly' },
+    },
+  },
 ]);

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Serves the web export in dist/ on 127.0.0.1 only. With --build it exports the app first.
-// Every address of the app gets index.html, so links and reloads open their screen. Text files go
-// out gzip-compressed when the browser asks for it, as a static host sends them; fonts and images
-// go out as they are.
+// Every path that names no file of the export gets index.html, so links and reloads open their
+// screen and any other address the app's not-found page; only a missing script, font or image is
+// a 404. Text files go out gzip-compressed when the browser asks for it, as a static host sends
+// them; fonts and images go out as they are.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -19,15 +20,41 @@ const TYPES = {
   '.ttf': ['font/ttf', false],
 };
 
+// Node refuses a request whose request line and headers pass 16 KiB with a 431, yet an address
+// can be as long as the browser holds: Chromium keeps up to 2 MiB. So the limit is 2 MiB for the
+// address and Node's own 16 KiB for the rest of the request. The server answers on 127.0.0.1 only.
+const MAX_HEADER_SIZE = 2 * 1024 * 1024 + 16 * 1024;
+
+function statOf(file) {
+  try {
+    return fs.statSync(file, { throwIfNoEntry: false });
+  } catch {
+    // A name the file system cannot hold, such as one with a NUL byte in it.
+    return undefined;
+  }
+}
+
+/**
+ * The export's file that a request's path names, or else index.html, so that every address
+ * (also a mistyped one, or one with broken percent-encoding) opens the app, which shows its own
+ * not-found page. Only a missing file of a kind the export serves, in one of the export's own
+ * folders, stays missing: that is a script, font or image the page asked for, and the page's HTML
+ * in its place would fail less plainly.
+ */
 function fileFor(root, urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = path.normalize(path.join(root, decoded));
+  const index = path.join(root, 'index.html');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return index;
+  }
+  const candidate = path.join(root, decoded);
   // Never serve anything outside the export.
-  if (!candidate.startsWith(root + path.sep) && candidate !== root) return null;
-  if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
-  // A path that names a file (it has an extension) and is missing stays missing; any other path
-  // is one of the app's addresses, which the app itself resolves.
-  return path.extname(candidate) === '' ? path.join(root, 'index.html') : candidate;
+  if (!candidate.startsWith(root + path.sep)) return index;
+  if (statOf(candidate)?.isFile()) return candidate;
+  const missingFile = Object.hasOwn(TYPES, path.extname(candidate)) && statOf(path.dirname(candidate))?.isDirectory();
+  return missingFile ? candidate : index;
 }
 
 /**
@@ -46,17 +73,8 @@ function serveWeb(root, port) {
     return fresh;
   };
 
-  const server = http.createServer((request, response) => {
-    let file;
-    try {
-      file = fileFor(absoluteRoot, request.url || '/');
-    } catch {
-      file = null;
-    }
-    if (file === null) {
-      response.writeHead(400).end();
-      return;
-    }
+  const server = http.createServer({ maxHeaderSize: MAX_HEADER_SIZE }, (request, response) => {
+    const file = fileFor(absoluteRoot, request.url || '/');
     fs.readFile(file, (error, body) => {
       if (error) {
         response.writeHead(404).end();

@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
@@ -63,5 +63,36 @@ describe('the addresses', () => {
     const path = '/children/a%20b%2Fc';
     expect(openedScreen(path).top.params).toEqual({ childId: 'a b/c' });
     expect(getPathFromState(getStateFromPath(path, config)!, config)).toBe(path);
+  });
+});
+
+describe('addresses the app never makes', () => {
+  /**
+   * The screen that the app's own reading of a path opens (as the browser's address and phone
+   * links are read), and the address written back for it: React Navigation keeps the path that
+   * the screen was opened with, or gives the screen's own address when that path is empty.
+   */
+  function openedFrom(path: string): { screen: string; address: string } {
+    const state = linking.getStateFromPath!(path, config);
+    if (state === undefined) throw new Error(`no state for ${path}`);
+    const focused = findFocusedRoute(state)!;
+    return { screen: focused.name, address: focused.path || getPathFromState(state, config) };
+  }
+
+  it.each<[string, string, string]>([
+    ['//explore', 'Explore', '/explore'],
+    ['//bookings/booking-nell-1', 'BookingDetail', '/bookings/booking-nell-1'],
+    ['/bookings//booking-nell-1//', 'BookingDetail', '/bookings/booking-nell-1'],
+    ['////children///child-birk', 'ChildProfileDetail', '/children/child-birk'],
+    ['//check-in', 'CheckIn', '/check-in'],
+    ['///', 'Home', '/'],
+    ['//127.0.0.1/explore', 'NotFound', '/127.0.0.1/explore'],
+    ['//explore?from=//elsewhere', 'Explore', '/explore?from=//elsewhere'],
+    ['/index.html', 'Home', '/'],
+    ['/explore/index.html', 'Explore', '/explore'],
+    ['/bookings/%', 'NotFound', '/bookings/%'],
+    ['/bookings/%ZZ', 'NotFound', '/bookings/%ZZ'],
+  ])('%s opens %s at %s', (path, screen, address) => {
+    expect(openedFrom(path)).toEqual({ screen, address });
   });
 });

@@ -1,6 +1,22 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigation';
+
+/**
+ * The path as the app reads it, with repeated slashes folded into one and a final `index.html`
+ * (the page's own file name) dropped. Only the path is folded, never its query. The screen opened
+ * keeps the path it was opened with, and the browser's address is rewritten to it: unfolded,
+ * `//explore` would be written back as a link to the host "explore", which the browser refuses.
+ */
+function foldPath(path: string): string {
+  const queryStart = path.indexOf('?');
+  const end = queryStart === -1 ? path.length : queryStart;
+  const folded = path
+    .slice(0, end)
+    .replace(/\/{2,}/g, '/')
+    .replace(/(^|\/)index\.html$/, '$1');
+  return folded + path.slice(end);
+}
 
 /**
  * One address per screen, ids only. On the web these are the page's paths; on phones the same
@@ -9,6 +25,7 @@ import type { RootStackParamList } from './navigation';
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['bramblet://'],
+  getStateFromPath: (path, options) => getStateFromPath(foldPath(path), options),
   config: {
     initialRouteName: 'Shell',
     screens: {
