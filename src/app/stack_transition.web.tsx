@@ -3,7 +3,8 @@ import { createContext, type ReactElement, type ReactNode, useContext, useEffect
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from './reduced_motion';
-import { ScreenChangeShield, useHoldAfterChange } from './screen_change_shield';
+import { useHoldAfterChange } from './screen_change_hold';
+import { TapHold } from './tap_hold';
 
 // The arriving screen slides in while taps are held off.
 const SLIDE_MS = 250;
@@ -21,10 +22,9 @@ export function StackFrame({ state, children }: { state: StackNavigationState<Pa
   const isChanging = useHoldAfterChange(state.routes[state.index]?.key);
 
   return (
-    <View style={styles.fill}>
+    <TapHold holding={isChanging} style={styles.fill}>
       <StackStarted.Provider value={started}>{children}</StackStarted.Provider>
-      {isChanging && <ScreenChangeShield />}
-    </View>
+    </TapHold>
   );
 }
 

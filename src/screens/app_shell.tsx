@@ -6,7 +6,8 @@ import { BottomNavigation, Text } from 'react-native-paper';
 
 import { type SelectTab, type TabName, type TabParamList } from '../app/navigation';
 import { useReducedMotion } from '../app/reduced_motion';
-import { ScreenChangeShield, useHoldAfterChange } from '../app/screen_change_shield';
+import { useHoldAfterChange } from '../app/screen_change_hold';
+import { TapHold } from '../app/tap_hold';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { quietAfterTouch } from '../widgets/quiet_after_touch';
@@ -134,10 +135,9 @@ function TabScene({ children }: { children: ReactNode }) {
   // at the control that chose it does not land on what the tab has under the finger.
   const justShown = useHoldAfterChange(isChosen) && isChosen;
   return (
-    <View style={styles.scene}>
+    <TapHold holding={justShown} style={styles.scene}>
       <Activity mode={isChosen ? 'visible' : 'hidden'}>{children}</Activity>
-      {justShown && <ScreenChangeShield />}
-    </View>
+    </TapHold>
   );
 }
 

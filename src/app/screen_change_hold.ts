@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 /**
  * How long a change of screen takes, as on the phones' stacks. Taps meanwhile are ignored, so
@@ -26,9 +25,4 @@ export function useHoldAfterChange(shown: unknown): boolean {
     return () => clearTimeout(timer);
   }, [holding, settled]);
   return holding;
-}
-
-/** Laid over what has just changed, it takes the taps meant for what was there before. */
-export function ScreenChangeShield() {
-  return <View style={StyleSheet.absoluteFill} aria-hidden testID="screen-change-shield" />;
 }
