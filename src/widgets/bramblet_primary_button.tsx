@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
+import { useBusyButtonProps } from './busy_button';
 import { BusySpinner } from './busy_spinner';
 import { quietAfterTouch } from './quiet_after_touch';
 
@@ -22,13 +23,14 @@ const BUSY_LABEL = 'Confirming…';
 
 /** The app's filled coral button with white content and a leading icon. */
 export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({ label, icon, onPressed, isFullWidth, isBusy = false }: Props) {
-  const disabled = isBusy || onPressed === undefined;
+  const busy = useBusyButtonProps(isBusy);
   return (
     <Button
       mode="contained"
-      onPress={disabled ? undefined : onPressed}
-      disabled={disabled}
+      onPress={onPressed}
+      disabled={onPressed === undefined}
       {...quietAfterTouch}
+      {...busy}
       // Named by what it shows, so that a busy button is heard as "Confirming…".
       accessibilityLabel={isBusy ? BUSY_LABEL : label}
       icon={({ color }) =>

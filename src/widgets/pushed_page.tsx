@@ -7,12 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { BrambletTooltip } from './bramblet_tooltip';
+import { useEscapeGoesBack } from './escape_goes_back';
 import { useFocusFollowsNavigation } from './focus_follows_navigation';
 
 type Props = {
   title: string;
+  /** Run by the back arrow, and by Escape in the browser. */
   onBack: () => void;
-  /** The back arrow ignores taps while set. */
+  /** The back arrow, and Escape, are ignored while set. */
   backDisabled?: boolean;
   children: ReactNode;
   /** Pinned under the scrolling content, for example an action bar. */
@@ -26,6 +28,7 @@ export function PushedPage({ title, onBack, backDisabled = false, children, foot
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const page = useRef<View>(null);
   useFocusFollowsNavigation(page, 'pushed', title);
+  useEscapeGoesBack(onBack, backDisabled);
   return (
     <SafeAreaView ref={page} edges={['top', 'left', 'right']} style={styles.page}>
       <PushedPageBar title={title} onBack={onBack} backDisabled={backDisabled} />

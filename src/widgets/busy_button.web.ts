@@ -1,0 +1,28 @@
+import type { ComponentProps } from 'react';
+import { type Button, useTheme } from 'react-native-paper';
+
+/** What a busy button lays over the toolkit's button's own arguments. */
+export type BusyButtonProps = Partial<ComponentProps<typeof Button>>;
+
+function ignorePress() {}
+
+/**
+ * A busy button ignores presses and shows as disabled. In the browser a disabled button is a
+ * disabled `<button>`, which loses keyboard focus, and the screen reader with it, the moment it
+ * turns busy. So the busy button stays enabled in the page: it ignores presses itself, is drawn in
+ * the toolkit's disabled colours without a ripple, and its frame is marked `aria-disabled`, which
+ * the browser passes on to the button inside it. Not `aria-busy`: the button stands in a live
+ * status, whose news ("Confirming…") a busy part would hold back.
+ */
+export function useBusyButtonProps(isBusy: boolean): BusyButtonProps {
+  const { colors } = useTheme();
+  if (!isBusy) return {};
+  return {
+    disabled: false,
+    onPress: ignorePress,
+    buttonColor: colors.surfaceDisabled,
+    textColor: colors.onSurfaceDisabled,
+    rippleColor: 'transparent',
+    'aria-disabled': true,
+  };
+}
