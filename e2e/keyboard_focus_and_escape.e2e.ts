@@ -222,7 +222,9 @@ test.describe('Escape', () => {
     expect(pathOf(page)).toBe('/check-in');
   });
 
-  test('over a pushed screen closes only the information sheet open above it', async ({ page }) => {
+  test('after the browser’s forward from an open sheet leaves the pushed screen, and the sheet stays closed', async ({
+    page,
+  }) => {
     const errors = watchForErrors(page);
     await start(page, '/profile');
     await shown(page.getByRole('button', { name: 'Nell Wendle', exact: true })).click();
@@ -230,19 +232,19 @@ test.describe('Escape', () => {
     await page.evaluate(() => history.back());
     await expect(title(page, 'Profile')).toBeVisible();
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-    const done = page.getByRole('button', { name: 'Done' });
-    // A sheet answers Escape once it has slid in and become the dialog.
     await expect(page.getByRole('dialog', { name: 'Notifications' })).toBeVisible();
-    // The browser's forward brings the child profile back while the sheet still stands over the page.
+    // The browser's forward brings the child profile back; the sheet went with its screen.
     await page.evaluate(() => history.forward());
     await expect(page).toHaveURL(/\/children\/child-nell$/);
-    await expect(title(page, 'Child profile')).toBeAttached();
-
-    await page.keyboard.press('Escape');
+    const done = page.getByRole('button', { name: 'Done' });
     await expect(done).toHaveCount(0);
+
     await page.waitForTimeout(300);
-    await expect(title(page, 'Child profile')).toBeVisible();
-    expect(pathOf(page)).toBe('/children/child-nell');
+    await page.keyboard.press('Escape');
+    await expect(title(page, 'Profile')).toBeVisible();
+    expect(pathOf(page)).toBe('/profile');
+    await page.waitForTimeout(300);
+    await expect(done).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

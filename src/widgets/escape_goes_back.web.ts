@@ -1,14 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-/** An information sheet open over the page: it closes itself on Escape. */
-const OPEN_SHEET = '[aria-modal="true"]';
-
 /**
  * Escape leaves a pushed screen as its back arrow does, while that screen is the one on top and
- * its back is not refused. The key is left alone when something else has answered it: a control
- * that handled it first, or a sheet over the page, which closes instead. A held key's repeats
- * leave no further screens.
+ * its back is not refused. The key is left alone when a control has answered it first. A held
+ * key's repeats leave no further screens.
  */
 export function useEscapeGoesBack(goBack: () => void, refused: boolean) {
   const isOnTop = useIsFocused();
@@ -16,7 +12,6 @@ export function useEscapeGoesBack(goBack: () => void, refused: boolean) {
     if (!isOnTop || refused) return undefined;
     const leaveOnEscape = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
-      if (document.querySelector(OPEN_SHEET) !== null) return;
       event.preventDefault();
       goBack();
     };
