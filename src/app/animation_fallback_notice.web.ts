@@ -2,8 +2,8 @@ const NOTICE = 'Animated: `useNativeDriver` is not supported because the native 
 
 /**
  * A browser has no native animation driver, so react-native-web runs every animation in
- * JavaScript, and the first one that asks for the native driver (react-native-paper's bottom bar
- * at start, its buttons later) makes it warn about that fallback in the console, once. On the web
+ * JavaScript, and the first one that asks for the native driver (one of react-native-paper's
+ * buttons) makes it warn about that fallback in the console, once. On the web
  * the fallback is the only way to animate and nothing is wrong, so that one notice is dropped;
  * every other warning passes through, and once the notice has gone by, the console is as it was.
  */

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
@@ -45,6 +45,30 @@ jest.mock('../screens/booking_flow_screen', () =>
 jest.mock('../screens/booking_success_screen', () =>
   mockCounted(jest.requireActual('../screens/booking_success_screen'), 'BookingSuccessScreen', 'BookingSuccess'),
 );
+
+// The bottom bar's items, counted the same way by their titles, each still drawn only when its
+// props change.
+const mockItemRenders: RenderCounts = {};
+
+type TabBarItemModule = typeof import('../widgets/tab_bar_item');
+
+function mockCountedItem(module: TabBarItemModule): TabBarItemModule {
+  const Item = module.TabBarItem.type;
+  function Counted(props: Parameters<typeof Item>[0]) {
+    mockItemRenders[props.title] = (mockItemRenders[props.title] ?? 0) + 1;
+    return Item(props);
+  }
+  return { ...module, TabBarItem: memo(Counted) };
+}
+
+jest.mock('../widgets/tab_bar_item', () => mockCountedItem(jest.requireActual('../widgets/tab_bar_item')));
+
+/** Renders per item of the bottom bar during the action. */
+function itemRendersDuring(action: () => void): RenderCounts {
+  for (const name of Object.keys(mockItemRenders)) delete mockItemRenders[name];
+  action();
+  return { ...Object.fromEntries(TAB_SCREENS.map((name) => [name, 0])), ...mockItemRenders };
+}
 
 /** Renders per screen during the action: every tab screen, and any other screen rendered meanwhile. */
 function rendersDuring(action: () => void): RenderCounts {
@@ -127,5 +151,26 @@ describe('renders per screen', () => {
     expect(catchingUp.Explore).toBe(0);
     pressTab('Pass');
     expect(screen.getByText('6 of 10 visits remaining')).toBeOnTheScreen();
+  });
+});
+
+describe('renders per item of the bottom bar', () => {
+  useFakeClock(() => new Date(2026, 0, 5, 9, 0));
+
+  it('a tab switch redraws the tab left and the tab chosen, and no other', async () => {
+    await startApp();
+
+    const counts = itemRendersDuring(() => pressTab('Explore'));
+
+    expect(counts).toEqual({ Home: 1, Explore: 1, Bookings: 0, Pass: 0, Profile: 0 });
+  });
+
+  it('pressing the tab already shown redraws no item', async () => {
+    await startApp();
+    pressTab('Pass');
+
+    const counts = itemRendersDuring(() => pressTab('Pass'));
+
+    expect(counts).toEqual({ Home: 0, Explore: 0, Bookings: 0, Pass: 0, Profile: 0 });
   });
 });

@@ -1,23 +1,19 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Activity, createContext, type ReactNode, useCallback, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { BottomNavigation, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { type SelectTab, type TabName, type TabParamList } from '../app/navigation';
-import { useReducedMotion } from '../app/reduced_motion';
 import { useHoldAfterChange } from '../app/screen_change_hold';
 import { TapHold } from '../app/tap_hold';
-import { palette } from '../app/theme/palette';
-import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
-import { quietAfterTouch } from '../widgets/quiet_after_touch';
+import { TabBar, type TabBarTab } from '../widgets/tab_bar';
 import { BookingsScreen } from './bookings_screen';
 import { ExploreScreen } from './explore_screen';
 import { HomeScreen } from './home_screen';
 import { PassScreen } from './pass_screen';
 import { ProfileScreen } from './profile_screen';
 
-type TabRoute = { key: TabName; title: string; focusedIcon: IconName; unfocusedIcon: IconName };
+type TabRoute = TabBarTab & { key: TabName };
 
 /** The five tabs, by index. */
 const TABS: readonly TabRoute[] = [
@@ -27,8 +23,6 @@ const TABS: readonly TabRoute[] = [
   { key: 'Pass', title: 'Pass', unfocusedIcon: 'card-account-details-outline', focusedIcon: 'card-account-details' },
   { key: 'Profile', title: 'Profile', unfocusedIcon: 'account-outline', focusedIcon: 'account' },
 ];
-
-const BAR_HEIGHT = 76;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -141,92 +135,24 @@ function TabScene({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The bottom bar, for the navigator. A tap on a tab tells its screen first (`tabPress`), as the
+ * navigator's own bar does, and then shows the tab unless a listener prevented it.
+ */
 function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
-  const reduceMotion = useReducedMotion();
-
-  const onTabPress = (index: number) => jumpToTab(navigation, index);
-
-  return (
-    <View role="navigation">
-      <BottomNavigation.Bar
-        navigationState={{ index: state.index, routes: [...TABS] }}
-        safeAreaInsets={insets}
-        theme={reduceMotion ? NO_MOTION : undefined}
-        onTabPress={({ route }) => onTabPress(TABS.findIndex((tab) => tab.key === route.key))}
-        style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
-        activeIndicatorStyle={styles.indicator}
-        renderIcon={({ route, focused }) => (
-          <BrambletIcon
-            name={focused ? (route as TabRoute).focusedIcon : (route as TabRoute).unfocusedIcon}
-            size={22}
-            color={focused ? palette.accent : palette.muted}
-          />
-        )}
-        // The labels keep their size whatever the phone's text size, as the phones' own tab bars do:
-        // a larger one would not fit its fifth of the bar. Screen readers read each tab's name.
-        renderLabel={({ route, focused }) => (
-          <Text
-            style={[styles.label, focused ? styles.labelSelected : styles.labelIdle]}
-            numberOfLines={1}
-            maxFontSizeMultiplier={1}
-          >
-            {route.title}
-          </Text>
-        )}
-        renderTouchable={({ key, route, onPress, children }) => {
-          const selected = TABS[state.index].key === route.key;
-          return (
-            <Pressable
-              key={key}
-              role="tab"
-              aria-label={route.title}
-              aria-selected={selected}
-              {...quietAfterTouch}
-              onPress={onPress}
-              style={styles.item}
-            >
-              {children}
-            </Pressable>
-          );
-        }}
-      />
-    </View>
+  const onPress = useCallback(
+    (index: number) => {
+      const route = navigation.getState().routes[index];
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (!event.defaultPrevented) jumpToTab(navigation, index);
+    },
+    [navigation],
   );
+  return <TabBar tabs={TABS} chosenIndex={state.index} insets={insets} onPress={onPress} />;
 }
-
-/** With less motion asked for, the selected tab's pill appears at its full size at once. */
-const NO_MOTION = { animation: { scale: 0 } };
 
 const styles = StyleSheet.create({
   scene: {
     flex: 1,
-  },
-  bar: {
-    backgroundColor: palette.white,
-    shadowOpacity: 0,
-    elevation: 0,
-    borderTopWidth: 0,
-  },
-  indicator: {
-    backgroundColor: palette.peach,
-  },
-  item: {
-    flex: 1,
-    height: BAR_HEIGHT,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  label: {
-    fontSize: 11,
-    lineHeight: 16,
-    textAlign: 'center',
-  },
-  labelSelected: {
-    color: palette.accent,
-    fontWeight: '800',
-  },
-  labelIdle: {
-    color: palette.muted,
-    fontWeight: '600',
   },
 });

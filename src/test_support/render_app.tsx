@@ -13,10 +13,6 @@ const START_FRAMES = 5;
 export async function renderApp() {
   const result = render(<BrambletApp />);
   await act(async () => {});
-  // The bottom bar ignores touches until it has been laid out, which a test renderer never does.
-  fireEvent(screen.getByTestId('bottom-navigation-bar', { includeHiddenElements: true }), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 768, width: 390, height: 76 } },
-  });
   passFrames(START_FRAMES);
   return result;
 }

@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { palette } from '../app/theme/palette';
+import { BrambletIcon, type IconName } from './bramblet_icon';
+import { quietAfterTouch } from './quiet_after_touch';
+import { TabPill } from './tab_pill';
+
+/** The height of the bar's items, above the phone's bottom inset. */
+export const TAB_ITEM_HEIGHT = 76;
+
+type Props = {
+  index: number;
+  title: string;
+  icon: IconName;
+  chosenIcon: IconName;
+  chosen: boolean;
+  /** Called with the item's index when it is tapped, chosen or not. */
+  onPress: (index: number) => void;
+};
+
+/**
+ * One destination of the bottom bar: its icon, on a pill while it is chosen, over its label. It
+ * draws again only when it is chosen or left, so a tab switch redraws just the two items concerned.
+ */
+export const TabBarItem = memo(function TabBarItem({ index, title, icon, chosenIcon, chosen, onPress }: Props) {
+  return (
+    <Pressable
+      role="tab"
+      aria-label={title}
+      aria-selected={chosen}
+      {...quietAfterTouch}
+      onPress={() => onPress(index)}
+      style={styles.item}
+    >
+      <View style={styles.content}>
+        <View style={styles.iconBox}>
+          <TabPill chosen={chosen} />
+          <View style={styles.iconPlace}>
+            <BrambletIcon name={chosen ? chosenIcon : icon} size={22} color={chosen ? palette.accent : palette.muted} />
+          </View>
+        </View>
+        {/* The labels keep their size whatever the phone's text size, as the phones' own tab bars
+            do: a larger one would not fit its fifth of the bar. Screen readers read each tab's name. */}
+        <Text
+          style={[styles.label, chosen ? styles.labelChosen : styles.labelIdle]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={1}
+        >
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: {
+    flex: 1,
+    height: TAB_ITEM_HEIGHT,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // Taps land on the item itself, never on its parts.
+  content: {
+    paddingTop: 12,
+    paddingBottom: 16,
+    pointerEvents: 'none',
+  },
+  iconBox: {
+    width: 32,
+    height: 32,
+    marginBottom: 4,
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
+  iconPlace: {
+    ...StyleSheet.absoluteFill,
+    top: 4,
+    alignItems: 'center',
+  },
+  label: {
+    height: 16,
+    fontSize: 11,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
+  labelChosen: {
+    color: palette.accent,
+    fontWeight: '800',
+  },
+  labelIdle: {
+    color: palette.muted,
+    fontWeight: '600',
+  },
+});

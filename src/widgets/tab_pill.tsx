@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+
+import { useReducedMotion } from '../app/reduced_motion';
+import { palette } from '../app/theme/palette';
+
+/** The width the pill starts from, as a share of its full width, when its tab is chosen. */
+const START_WIDTH = 0.5;
+const GROWTH_MS = 150;
+
+/**
+ * The pill behind a chosen tab's icon. It widens from half its width to the full width as its tab
+ * is chosen; the tab chosen as the bar first appears shows it whole, and so does every tab when
+ * the phone asks for less motion. While its tab is not chosen it stays in place undrawn, so that
+ * its growth always drives the one view.
+ */
+export function TabPill({ chosen }: { chosen: boolean }) {
+  const scaleX = usePillGrowth(chosen);
+  return <Animated.View style={[styles.pill, !chosen && styles.undrawn, { transform: [{ scaleX }] }]} />;
+}
+
+function usePillGrowth(chosen: boolean): Animated.Value | number {
+  const reduceMotion = useReducedMotion();
+  const [scaleX] = useState(() => new Animated.Value(chosen ? 1 : START_WIDTH));
+  // Whether the pill stands whole without growing the next time its tab is chosen: only on the
+  // tab chosen as the bar first appears.
+  const wholeAtOnce = useRef(chosen);
+
+  useEffect(() => {
+    if (!chosen) return;
+    const growth =
+      wholeAtOnce.current || reduceMotion
+        ? null
+        : Animated.timing(scaleX, {
+            toValue: 1,
+            duration: GROWTH_MS,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: Platform.OS !== 'web',
+          });
+    wholeAtOnce.current = false;
+    growth?.start();
+    return () => {
+      growth?.stop();
+      scaleX.setValue(START_WIDTH);
+    };
+  }, [chosen, reduceMotion, scaleX]);
+
+  return reduceMotion ? 1 : scaleX;
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 64,
+    height: 32,
+    borderRadius: 16,
+    alignSelf: 'center',
+    backgroundColor: palette.peach,
+  },
+  undrawn: {
+    display: 'none',
+  },
+});
