@@ -48,7 +48,7 @@ type Move =
 // Some controls weigh more, so that walks reach bookings and sheets now and then.
 const WEIGHTS: readonly [RegExp, number][] = [
   // The road to a booking.
-  [/^(View .+ on .+|Book this session|.+, age \d+|Continue to review|Confirm booking)$/, 8],
+  [/^(View .+ on .+|Book this session|.+, age \d+|Continue to review|Confirm booking)$/, 16],
   // The ways onto it.
   [/^(Explore|Explore .+|Find a class|Find an activity|Explore sessions)$/, 3],
   // The tabs with information sheets, and the rows that open them.

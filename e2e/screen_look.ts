@@ -95,9 +95,11 @@ export async function lookAtScreen(page: Page, waitForControlMs = 0): Promise<Se
       return [`at the centre ${atCentre}`, ...sheets].join('; ');
     };
 
+    // A screen just shown holds off taps for a moment; a person looks once it has settled.
+    const holdingTaps = () => document.querySelector('[data-testid="tap-hold"]') !== null;
     const deadline = performance.now() + waitMs;
     let controls = controlsOnTop();
-    while (controls.length === 0 && performance.now() < deadline) {
+    while ((controls.length === 0 || holdingTaps()) && performance.now() < deadline) {
       await new Promise((frame) => requestAnimationFrame(frame));
       controls = controlsOnTop();
     }
