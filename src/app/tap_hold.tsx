@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = { holding: boolean; style?: StyleProp<ViewStyle>; children: ReactNode };
 
-/** Holds: while `holding`, a layer over the children takes the taps meant for what was there before. */
+/** While `holding`, a layer over the children takes the taps meant for what was there before. */
 export function TapHold({ holding, style, children }: Props) {
   return (
     <View style={style}>
