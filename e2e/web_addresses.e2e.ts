@@ -110,6 +110,12 @@ test.describe('history', () => {
     await page.getByRole('button', { name: 'Book this session' }).tap();
     await expect(page).toHaveURL(/\/sessions\/session-tiny-today\/book$/);
     await expect(page).toHaveTitle('Select child · Bramblet');
+    // The flow's second step names itself, and its back arrow names the first step again.
+    await page.getByRole('radio', { name: 'Nell Wendle, age 5' }).tap();
+    await page.getByRole('button', { name: 'Continue to review' }).tap();
+    await expect(page).toHaveTitle('Review booking · Bramblet');
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page).toHaveTitle('Select child · Bramblet');
 
     await historyBack(page);
     await expect(page).toHaveURL(new RegExp(`${TINY_TODAY}$`));

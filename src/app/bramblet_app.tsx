@@ -14,7 +14,7 @@ import { BookingStoreScope } from '../state/booking_store';
 import { PaperIcon } from '../widgets/bramblet_icon';
 import { initialSafeArea } from './initial_safe_area';
 import { linking } from './linking';
-import type { RootStackParamList } from './navigation';
+import { PUSHED_SCREEN_TITLES, type PushedScreenName, type RootStackParamList } from './navigation';
 import { useReducedMotion } from './reduced_motion';
 import {
   ActivityDetailRoute,
@@ -58,6 +58,11 @@ const byParams = ({ params }: { params?: object }) => JSON.stringify(Object.entr
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Given with the route, the title costs no second render of the stack when a screen is pushed.
+const titled = Object.fromEntries(
+  Object.entries(PUSHED_SCREEN_TITLES).map(([name, title]) => [name, { title }]),
+) as Record<PushedScreenName, { title: string }>;
+
 type NavigatorProps = ComponentProps<typeof Stack.Navigator>;
 type StackLayout = NonNullable<NavigatorProps['layout']>;
 type ScreenLayout = NonNullable<NavigatorProps['screenLayout']>;
@@ -88,14 +93,44 @@ export default function BrambletApp() {
               screenLayout={screenLayout}
             >
               <Stack.Screen name="Shell" component={AppShell} />
-              <Stack.Screen name="ActivityDetail" component={ActivityDetailRoute} getId={byParams} />
-              <Stack.Screen name="BookingFlow" component={BookingFlowRoute} getId={byParams} />
-              <Stack.Screen name="BookingSuccess" component={BookingSuccessRoute} getId={byParams} />
-              <Stack.Screen name="BookingDetail" component={BookingDetailRoute} getId={byParams} />
-              <Stack.Screen name="CheckIn" component={CheckInScreen} getId={byParams} />
-              <Stack.Screen name="ChildProfileDetail" component={ChildProfileDetailRoute} getId={byParams} />
-              <Stack.Screen name="SafetyDetail" component={SafetyDetailScreen} getId={byParams} />
-              <Stack.Screen name="NotFound" component={NotFoundScreen} getId={byParams} />
+              <Stack.Screen
+                name="ActivityDetail"
+                component={ActivityDetailRoute}
+                options={titled.ActivityDetail}
+                getId={byParams}
+              />
+              <Stack.Screen
+                name="BookingFlow"
+                component={BookingFlowRoute}
+                options={titled.BookingFlow}
+                getId={byParams}
+              />
+              <Stack.Screen
+                name="BookingSuccess"
+                component={BookingSuccessRoute}
+                options={titled.BookingSuccess}
+                getId={byParams}
+              />
+              <Stack.Screen
+                name="BookingDetail"
+                component={BookingDetailRoute}
+                options={titled.BookingDetail}
+                getId={byParams}
+              />
+              <Stack.Screen name="CheckIn" component={CheckInScreen} options={titled.CheckIn} getId={byParams} />
+              <Stack.Screen
+                name="ChildProfileDetail"
+                component={ChildProfileDetailRoute}
+                options={titled.ChildProfileDetail}
+                getId={byParams}
+              />
+              <Stack.Screen
+                name="SafetyDetail"
+                component={SafetyDetailScreen}
+                options={titled.SafetyDetail}
+                getId={byParams}
+              />
+              <Stack.Screen name="NotFound" component={NotFoundScreen} options={titled.NotFound} getId={byParams} />
             </Stack.Navigator>
           </NavigationContainer>
         </BookingStoreScope>

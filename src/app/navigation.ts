@@ -28,6 +28,24 @@ export type RootStackParamList = {
   NotFound: undefined;
 };
 
+export type PushedScreenName = Exclude<keyof RootStackParamList, 'Shell'>;
+
+/**
+ * The title each pushed screen opens with, which also names it to the browser's window and
+ * history. A screen that shows another title (the booking flow's second step, a not-found page
+ * in place of a record) sets its own.
+ */
+export const PUSHED_SCREEN_TITLES: Record<PushedScreenName, string> = {
+  ActivityDetail: 'Activity details',
+  BookingFlow: 'Select child',
+  BookingSuccess: 'Booking confirmed',
+  BookingDetail: 'Booking details',
+  CheckIn: 'Check in',
+  ChildProfileDetail: 'Child profile',
+  SafetyDetail: 'Waiver & safety',
+  NotFound: 'Page not found',
+};
+
 declare global {
   // React Navigation's own way of typing `useNavigation` and links across the whole app.
   namespace ReactNavigation {

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PUSHED_SCREEN_TITLES, type PushedScreenName } from '../app/navigation';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { BrambletTooltip } from './bramblet_tooltip';
@@ -23,9 +24,7 @@ type Props = {
 
 /** The frame of a pushed screen: a flat top bar with a back arrow over a scrolling column. */
 export function PushedPage({ title, onBack, backDisabled = false, children, footer }: Props) {
-  // The title also names the screen to the browser's window and history.
-  const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useWindowTitle(title);
   const page = useRef<View>(null);
   useFocusFollowsNavigation(page, 'pushed', title);
   useEscapeGoesBack(onBack, backDisabled);
@@ -41,6 +40,21 @@ export function PushedPage({ title, onBack, backDisabled = false, children, foot
       </View>
     </SafeAreaView>
   );
+}
+
+/**
+ * Names the screen to the browser's window and history by its title. The route already holds
+ * the title the screen opens with, so only a title of the screen's own changes the route.
+ */
+function useWindowTitle(title: string) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const routeTitle = useRef<string | undefined>(PUSHED_SCREEN_TITLES[route.name as PushedScreenName]);
+  useLayoutEffect(() => {
+    if (title === routeTitle.current) return;
+    routeTitle.current = title;
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 }
 
 /**
