@@ -204,24 +204,7 @@ export function BookingFlowScreen({ session }: Props) {
       ) : (
         <>
           <BrambletSectionHeader title="Check the details" subtitle="Your family play pass covers this booking" />
-          <View style={styles.section}>
-            <BrambletSectionHeader title="Activity" />
-            <SessionCard session={current} isBooked={false} isCompleted={false} />
-            <Text variant="bodyMedium">
-              {`${activity.category}  ·  ${activity.ageRange}  ·  ${activity.durationMinutes} min`}
-            </Text>
-          </View>
-          {selectedChild !== undefined && (
-            <View style={styles.section}>
-              <BrambletSectionHeader title="Child" />
-              <ChildProfileCard child={selectedChild} showChevron={false} />
-              <GreatFitChip />
-            </View>
-          )}
-          <View style={styles.section}>
-            <BrambletSectionHeader title="Booking summary" />
-            <BookingSummary startsAt={current.startsAt} endsAt={current.endsAt} />
-          </View>
+          <ReviewDetails session={current} child={selectedChild} />
           {message !== undefined && (
             <View style={styles.section}>
               <FlowMessage message={message} />
@@ -238,38 +221,88 @@ export function BookingFlowScreen({ session }: Props) {
               )}
             </View>
           )}
-          <View style={styles.section}>
-            <LiveRegion role="status" announcement={isConfirming ? 'Confirming…' : undefined}>
-              <BrambletPrimaryButton
-                label="Confirm booking"
-                icon="check-rounded"
-                onPressed={hasPlace ? confirmBooking : undefined}
-                isFullWidth
-                isBusy={isConfirming}
-              />
-            </LiveRegion>
-            <Button
-              mode="text"
-              textColor={palette.accent}
-              style={styles.centredButton}
-              disabled={isConfirming}
-              onPress={goToChildSelection}
-            >
-              Change child
-            </Button>
-            <Button
-              mode="text"
-              textColor={palette.accent}
-              style={styles.startButton}
-              disabled={isConfirming}
-              onPress={leave}
-            >
-              Choose a different session
-            </Button>
-          </View>
+          <ConfirmActions
+            isConfirming={isConfirming}
+            onConfirm={hasPlace ? confirmBooking : undefined}
+            onChangeChild={goToChildSelection}
+            onChooseAnotherSession={leave}
+          />
         </>
       )}
     </PushedPage>
+  );
+}
+
+/**
+ * What the review shows of the booking. It stays as drawn while Confirm turns busy, so the
+ * frame that shows the busy button holds the button and the ways out alone.
+ */
+const ReviewDetails = memo(function ReviewDetails({ session, child }: { session: Session; child: Child | undefined }) {
+  const { activity } = session;
+  return (
+    <>
+      <View style={styles.section}>
+        <BrambletSectionHeader title="Activity" />
+        <SessionCard session={session} isBooked={false} isCompleted={false} />
+        <Text variant="bodyMedium">
+          {`${activity.category}  ·  ${activity.ageRange}  ·  ${activity.durationMinutes} min`}
+        </Text>
+      </View>
+      {child !== undefined && (
+        <View style={styles.section}>
+          <BrambletSectionHeader title="Child" />
+          <ChildProfileCard child={child} showChevron={false} />
+          <GreatFitChip />
+        </View>
+      )}
+      <View style={styles.section}>
+        <BrambletSectionHeader title="Booking summary" />
+        <BookingSummary startsAt={session.startsAt} endsAt={session.endsAt} />
+      </View>
+    </>
+  );
+});
+
+type ConfirmActionsProps = {
+  isConfirming: boolean;
+  /** Unset while the session has no place left. */
+  onConfirm: (() => void) | undefined;
+  onChangeChild: () => void;
+  onChooseAnotherSession: () => void;
+};
+
+/** Confirm, busy while the booking is made, and the ways out of the review, disabled meanwhile. */
+function ConfirmActions({ isConfirming, onConfirm, onChangeChild, onChooseAnotherSession }: ConfirmActionsProps) {
+  return (
+    <View style={styles.section}>
+      <LiveRegion role="status" announcement={isConfirming ? 'Confirming…' : undefined}>
+        <BrambletPrimaryButton
+          label="Confirm booking"
+          icon="check-rounded"
+          onPressed={onConfirm}
+          isFullWidth
+          isBusy={isConfirming}
+        />
+      </LiveRegion>
+      <Button
+        mode="text"
+        textColor={palette.accent}
+        style={styles.centredButton}
+        disabled={isConfirming}
+        onPress={onChangeChild}
+      >
+        Change child
+      </Button>
+      <Button
+        mode="text"
+        textColor={palette.accent}
+        style={styles.startButton}
+        disabled={isConfirming}
+        onPress={onChooseAnotherSession}
+      >
+        Choose a different session
+      </Button>
+    </View>
   );
 }
 
