@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { RootStackParamList } from '../app/navigation';
 import { DemoData } from '../data/demo_data';
 import { BookingStore as Store } from '../state/booking_store';
-import { useFakeClock } from '../test_support/fake_clock';
+import { nextFrame, useFakeClock } from '../test_support/fake_clock';
 import { renderScreenOverStore } from '../test_support/render_screen';
 import { pressTab, renderApp, tapButton } from '../test_support/render_app';
 import { HomeScreen } from './home_screen';
@@ -17,11 +17,14 @@ function ActivityDetailProbe({ route }: NativeStackScreenProps<RootStackParamLis
   return <Text>{`Detail of ${route.params.activityId} at ${route.params.sessionId}`}</Text>;
 }
 
-/** Home alone on a stack, with a way to book through the store it reads. */
-function renderHome() {
-  return renderScreenOverStore(<HomeScreen onExplore={jest.fn()} onOpenPass={jest.fn()} />, {
+/** Home alone on a stack, with a way to book through the store it reads, drawn to its end. */
+async function renderHome() {
+  const rendered = await renderScreenOverStore(<HomeScreen onExplore={jest.fn()} onOpenPass={jest.fn()} />, {
     ActivityDetail: ActivityDetailProbe,
   });
+  // The cards below the first screenful follow one frame later.
+  nextFrame();
+  return rendered;
 }
 
 /** The visit count on the pass card. */
