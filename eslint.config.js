@@ -7,6 +7,20 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'playwright-report/*', 'test-results/*'],
   },
   {
+    // The TypeScript sources are linted with their types, so that a switch over a union or an
+    // enum that leaves a member out is reported.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: true },
+      ],
+    },
+  },
+  {
     // Node scripts and the Jest setup run outside the app bundle.
     files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: {

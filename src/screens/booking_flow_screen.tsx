@@ -46,20 +46,15 @@ function msUntil(time: number): number {
   return Math.max(0, time - Date.now());
 }
 
-function refusalMessage(result: BookingResult, child: Child): string | undefined {
-  switch (result) {
-    case BookingResult.duplicate:
-      return `${child.firstName} is already booked for this session.`;
-    case BookingResult.full:
-      return 'This session just filled up. Please choose another time.';
-    case BookingResult.invalidChild:
-      return 'Please select a valid child profile.';
-    case BookingResult.unavailable:
-      return 'This session is no longer available.';
-    case BookingResult.success:
-      return undefined;
-  }
-}
+type Refusal = Exclude<BookingResult, BookingResult.success>;
+
+/** Why the store refused a booking, as the review shows it: every refusal has its words. */
+const REFUSAL_MESSAGES: Record<Refusal, (child: Child) => string> = {
+  [BookingResult.duplicate]: (child) => `${child.firstName} is already booked for this session.`,
+  [BookingResult.full]: () => 'This session just filled up. Please choose another time.',
+  [BookingResult.invalidChild]: () => 'Please select a valid child profile.',
+  [BookingResult.unavailable]: () => 'This session is no longer available.',
+};
 
 /** Books one session for one child: choose the child, then review and confirm. */
 export function BookingFlowScreen({ session }: Props) {
@@ -168,7 +163,9 @@ export function BookingFlowScreen({ session }: Props) {
     setDuplicateBooking(
       confirmation.result === BookingResult.duplicate ? store.bookingFor(child.id, current.id) : undefined,
     );
-    setMessage(refusalMessage(confirmation.result, child));
+    setMessage(
+      confirmation.result === BookingResult.success ? undefined : REFUSAL_MESSAGES[confirmation.result](child),
+    );
   };
 
   return (
