@@ -1,18 +1,6 @@
-import type { ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
-export type BorderFrameProps = {
-  /** The border's width; a fraction such as 1.5 shows as given. */
-  width: number;
-  color: string;
-  /** The outer corner radius. */
-  radius: number;
-  /** The fill inside the border; it may be animated. */
-  fill: string | Animated.AnimatedInterpolation<string>;
-  /** Sizes and placement of the whole frame. */
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { BorderFrameProps } from './border_frame_props';
 
 /**
  * A filled box with a rounded border, its content clipped to the corners, touch ripples

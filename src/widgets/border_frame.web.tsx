@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { BorderFrameProps } from './border_frame';
+import type { BorderFrameProps } from './border_frame_props';
 
 /**
  * A filled box with a rounded border, its content clipped to the inner corners. A browser rounds

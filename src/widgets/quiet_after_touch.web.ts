@@ -4,6 +4,3 @@
  * draw it again inside the tap's own frame.
  */
 export const quietAfterTouch: object = { dataSet: { quietAfterTouch: 'true' } };
-
-/** The attribute that react-native-web writes for it. */
-export const QUIET_AFTER_TOUCH_SELECTOR = '[data-quiet-after-touch]';
