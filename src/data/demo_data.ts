@@ -3,6 +3,7 @@ import { Booking, BookingStatus } from '../models/booking';
 import { Child } from '../models/child';
 import { PlayPass } from '../models/play_pass';
 import { Session } from '../models/session';
+import { deviceClock } from '../utils/clock';
 import { addSeconds, dateOnly } from '../utils/date_math';
 
 const HOUR = 3600;
@@ -71,22 +72,37 @@ const SESSION_PLAN = [
 const PAST_MAKERS_SPAN = -7 * DAY + 10 * HOUR;
 const PASS_VALIDITY_SPAN = 42 * DAY;
 
-/** The demo family's catalogue, built from the clock on every call. */
+/**
+ * The demo family's catalogue, built from the moment given, or from the device's clock on every
+ * read of `playPass`, `sessions` and `bookings`.
+ */
 export class DemoData {
   static readonly activities = ACTIVITIES;
   static readonly children = CHILDREN;
 
   static get playPass(): PlayPass {
+    return DemoData.playPassAt(deviceClock());
+  }
+
+  static get sessions(): Session[] {
+    return DemoData.sessionsAt(deviceClock());
+  }
+
+  static get bookings(): Booking[] {
+    return DemoData.bookingsAt(deviceClock());
+  }
+
+  static playPassAt(now: Date): PlayPass {
     return new PlayPass({
       name: 'Family Play Pass',
       visitsRemaining: 7,
       totalVisits: PlayPass.totalVisits,
-      validUntil: addSeconds(new Date(), PASS_VALIDITY_SPAN),
+      validUntil: addSeconds(now, PASS_VALIDITY_SPAN),
     });
   }
 
-  static get sessions(): Session[] {
-    const today = dateOnly(new Date());
+  static sessionsAt(now: Date): Session[] {
+    const today = dateOnly(now);
     return SESSION_PLAN.map(
       (plan) =>
         new Session({
@@ -99,8 +115,8 @@ export class DemoData {
     );
   }
 
-  static get bookings(): Booking[] {
-    const today = dateOnly(new Date());
+  static bookingsAt(now: Date): Booking[] {
+    const today = dateOnly(now);
     const nell = CHILDREN[0];
     const pastMakers = new Session({
       id: 'session-makers-past',
@@ -110,7 +126,7 @@ export class DemoData {
       capacity: 12,
     });
     return [
-      new Booking({ id: 'booking-nell-open', session: DemoData.sessions[1], child: nell, status: BookingStatus.upcoming }),
+      new Booking({ id: 'booking-nell-open', session: DemoData.sessionsAt(now)[1], child: nell, status: BookingStatus.upcoming }),
       new Booking({ id: 'booking-nell-makers', session: pastMakers, child: nell, status: BookingStatus.completed }),
     ];
   }

@@ -7,11 +7,9 @@ import { BookingStore } from './booking_store';
 
 const [nell, birk] = DemoData.children;
 
+/** A store as the app builds it at 9:00 on a Monday morning. */
 function freshStore(): BookingStore {
-  jest.useFakeTimers({ now: new Date(2026, 0, 5, 9, 0) });
-  const store = new BookingStore();
-  jest.useRealTimers();
-  return store;
+  return new BookingStore(() => new Date(2026, 0, 5, 9, 0));
 }
 
 function observed(store: BookingStore): { calls: number } {
@@ -34,6 +32,13 @@ describe('a fresh store', () => {
     expect(store.upcomingBookings.map((b) => b.id)).toEqual(['booking-nell-open']);
     expect(store.pastBookings.map((b) => b.id)).toEqual(['booking-nell-makers']);
     expect(store.pass).toMatchObject({ visitsRemaining: 7, totalVisits: 10 });
+  });
+
+  it('lays out its sessions, bookings and pass from its own clock, not the device’s', () => {
+    const store = freshStore();
+    expect(store.sessionFor('session-tiny-today')?.startsAt).toEqual(new Date(2026, 0, 5, 16, 30));
+    expect(store.bookings[1].session.startsAt).toEqual(new Date(2025, 11, 29, 10, 0));
+    expect(store.pass.validUntil).toEqual(new Date(2026, 1, 16, 9, 0));
   });
 
   it('points the upcoming demo booking at its own session record without taking a place', () => {
@@ -149,9 +154,7 @@ describe('confirmBooking', () => {
   });
 
   it('books a session that has already begun while it has places', () => {
-    jest.useFakeTimers({ now: new Date(2026, 0, 5, 17, 0) });
-    const store = new BookingStore();
-    jest.useRealTimers();
+    const store = new BookingStore(() => new Date(2026, 0, 5, 17, 0));
     expect(store.confirmBooking(nell, 'session-tiny-today').result).toBe(BookingResult.success);
   });
 
@@ -214,7 +217,7 @@ describe('any sequence of booking attempts', () => {
           maxLength: 60,
         }),
         (attempts) => {
-          const store = new BookingStore();
+          const store = freshStore();
           let notifications = 0;
           store.subscribe(() => (notifications += 1));
           let successes = 0;

@@ -5,12 +5,14 @@ import { Booking, BookingConfirmation, BookingResult, BookingStatus } from '../m
 import type { Child } from '../models/child';
 import { PlayPass } from '../models/play_pass';
 import type { Session } from '../models/session';
+import { type Clock, deviceClock } from '../utils/clock';
 
 type Listener = () => void;
 
 /**
  * The family's changing data: sessions with their free places, bookings and the pass.
- * Fills itself from the demo catalogue; `confirmBooking` is the only change.
+ * Fills itself from the demo catalogue as it stands at the clock's present moment;
+ * `confirmBooking` is the only change.
  */
 export class BookingStore {
   private sessionsById = new Map<string, Session>();
@@ -21,10 +23,11 @@ export class BookingStore {
   private listeners: Listener[] = [];
   private changeCount = 0;
 
-  constructor() {
-    for (const session of DemoData.sessions) this.sessionsById.set(session.id, session);
+  constructor(clock: Clock = deviceClock) {
+    const now = clock();
+    for (const session of DemoData.sessionsAt(now)) this.sessionsById.set(session.id, session);
     this.allBookings = Object.freeze(
-      DemoData.bookings.map(
+      DemoData.bookingsAt(now).map(
         (booking) =>
           new Booking({
             id: booking.id,
@@ -35,7 +38,7 @@ export class BookingStore {
           }),
       ),
     );
-    this.currentPass = DemoData.playPass;
+    this.currentPass = DemoData.playPassAt(now);
   }
 
   /** All sessions, earliest start first; equal starts keep their catalogue order. */
@@ -150,8 +153,8 @@ const BookingStoreVersion = createContext(0);
  * reaches the readers through React itself, so that a screen kept out of sight catches up
  * whenever React next renders it, at the latest as it comes back into view.
  */
-export function BookingStoreScope({ children }: { children: ReactNode }) {
-  const [store] = useState(() => new BookingStore());
+export function BookingStoreScope({ children, clock = deviceClock }: { children: ReactNode; clock?: Clock }) {
+  const [store] = useState(() => new BookingStore(clock));
   useEffect(() => () => store.dispose(), [store]);
   const version = useSyncExternalStore(store.subscribe, () => store.version);
   return (
