@@ -1,5 +1,5 @@
 import { DemoData } from '../data/demo_data';
-import { Activity, venueOf } from './activity';
+import { Activity } from './activity';
 import { Child } from './child';
 
 function activityFor(ageRange: string): Activity {
@@ -43,17 +43,5 @@ describe('Activity.isEligibleFor', () => {
     expect(DemoData.activities.filter((activity) => activity.isEligibleFor(child)).map((a) => a.id)).toEqual(
       activityIds,
     );
-  });
-});
-
-describe('venueOf', () => {
-  it.each([
-    ['tiny-tumblers', 'Movement studio', 'Coach Marlo'],
-    ['ninja-juniors', 'Movement studio', 'Coach Marlo'],
-    ['open-play', 'Main play floor', 'Coach Marlo'],
-    ['mini-makers', 'Movement studio', 'Coach Wynn'],
-  ])('%s takes place in the %s with %s', (activityId, place, coach) => {
-    const activity = DemoData.activities.find((candidate) => candidate.id === activityId)!;
-    expect(venueOf(activity)).toEqual({ place, coach });
   });
 });

@@ -1,3 +1,4 @@
+import { ageLabelAdmits } from '../data/activity_rules';
 import type { Child } from './child';
 
 export interface ActivityFields {
@@ -33,21 +34,6 @@ export class Activity implements ActivityFields {
 
   /** Whether the child's age suits the age-range label, compared as a whole text. */
   isEligibleFor(child: Child): boolean {
-    switch (this.ageRange) {
-      case 'Ages 3–5':
-        return child.age >= 3 && child.age <= 5;
-      case 'Ages 6–9':
-        return child.age >= 6 && child.age <= 9;
-      default:
-        return true;
-    }
+    return ageLabelAdmits(this.ageRange, child.age);
   }
-}
-
-/** Where an activity takes place and who leads it, chosen by its title. */
-export function venueOf(activity: Activity): { place: string; coach: string } {
-  return {
-    place: activity.title === 'Open Play' ? 'Main play floor' : 'Movement studio',
-    coach: activity.title === 'Mini Makers' ? 'Coach Wynn' : 'Coach Marlo',
-  };
 }

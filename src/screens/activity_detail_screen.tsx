@@ -7,12 +7,12 @@ import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { cardSurface } from '../app/theme/surfaces';
-import { type Activity, venueOf } from '../models/activity';
+import { activityRules, categoryLook } from '../data/activity_rules';
+import type { Activity } from '../models/activity';
 import type { Child } from '../models/child';
 import { type Session, spotsLabel } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
-import { categoryLook } from '../widgets/activity_card';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
@@ -27,13 +27,6 @@ type Props = {
   session: Session;
   child: Child;
 };
-
-const DESCRIPTIONS: Record<string, string> = {
-  'Tiny Tumblers': 'A playful introduction to movement, balance, and confidence.',
-  'Ninja Juniors': 'Big adventures and brave new skills for growing little ninjas.',
-  'Open Play': 'Room to climb, crawl, and make your own kind of fun.',
-};
-const OTHER_DESCRIPTION = 'A creative space to explore, make, and grow together.';
 
 const ABOUT_CLOSING =
   ' Children get a friendly, confidence-building experience with plenty of encouragement from our coaches.';
@@ -59,7 +52,7 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
   const booking = store.bookingFor(child.id, currentSession.id);
   const isFull = currentSession.spotsLeft === 0;
   const { accentColor, icon } = categoryLook(activity.category);
-  const { place, coach } = venueOf(activity);
+  const { place, coach, description } = activityRules(activity);
   const isEligible = activity.isEligibleFor(child);
 
   const action = isFull ? (
@@ -92,7 +85,7 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
         <Text variant="displaySmall">{activity.title}</Text>
         <Text variant="titleMedium" style={styles.accentText}>{`${activity.category}  ·  ${activity.ageRange}`}</Text>
         <Text variant="bodyLarge" style={styles.mutedText}>
-          {DESCRIPTIONS[activity.title] ?? OTHER_DESCRIPTION}
+          {description}
         </Text>
       </View>
 

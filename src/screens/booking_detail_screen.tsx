@@ -6,7 +6,7 @@ import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { cardSurface, titleBesideChip } from '../app/theme/surfaces';
-import { venueOf } from '../models/activity';
+import { activityRules } from '../data/activity_rules';
 import { type Booking, BookingStatus } from '../models/booking';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
@@ -21,7 +21,7 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
   const { session, child } = booking;
   const { activity, startsAt } = session;
   const isCompleted = booking.status === BookingStatus.completed;
-  const { place, coach } = venueOf(activity);
+  const { place, coach } = activityRules(activity);
   const rows: { icon: IconName; label: string; value: string }[] = [
     { icon: 'calendar-blank-outline', label: 'Date', value: formatLongDate(startsAt) },
     { icon: 'clock-outline', label: 'Time', value: `${formatTime(startsAt)} – ${formatTime(session.endsAt)}` },

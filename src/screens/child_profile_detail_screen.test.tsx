@@ -14,7 +14,10 @@ async function renderProfileOf(child: Child): Promise<BookingStore> {
   return (await renderScreenOverStore(<ChildProfileDetailScreen child={child} />)).store;
 }
 
-const CATALOGUE_TITLES = /^(Tiny Tumblers|Ninja Juniors|Open Play|Mini Makers)$/;
+/** Any catalogue activity's title, written whole. */
+const CATALOGUE_TITLES = new RegExp(
+  `^(${DemoData.activities.map((activity) => activity.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
+);
 
 describe('ageGroup', () => {
   it.each([

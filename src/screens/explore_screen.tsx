@@ -8,6 +8,7 @@ import { useReducedMotion } from '../app/reduced_motion';
 import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { focusRingInside } from '../app/theme/surfaces';
+import { activityRules } from '../data/activity_rules';
 import { DemoData } from '../data/demo_data';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
@@ -29,17 +30,17 @@ const FILTERS = ['All', 'Classes', 'Open Play', 'Ages 3–5', 'Ages 6–9'] as c
 type Filter = (typeof FILTERS)[number];
 
 function isCategoryMatch(session: Session, filter: Filter): boolean {
-  const { title, ageRange } = session.activity;
+  const { activity } = session;
   switch (filter) {
     case 'All':
       return true;
     case 'Classes':
-      return title !== 'Open Play';
+      return activityRules(activity).isClass;
     case 'Open Play':
-      return title === 'Open Play';
+      return !activityRules(activity).isClass;
     case 'Ages 3–5':
     case 'Ages 6–9':
-      return ageRange === filter;
+      return activity.ageRange === filter;
   }
 }
 

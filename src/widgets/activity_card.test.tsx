@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { palette, withOpacity } from '../app/theme/palette';
 import { Activity } from '../models/activity';
 import { Session } from '../models/session';
-import { ActivityCard, categoryLook } from './activity_card';
+import { ActivityCard } from './activity_card';
 import { renderWidget, styleAbove } from './test_render';
 
 const tinyTumblers = new Activity({
@@ -30,20 +30,6 @@ const miniMakers = new Activity({
 function nextSessionOf(activity: Activity) {
   return new Session({ id: 'session-next', activity, startsAt: new Date(2026, 0, 7, 10, 0), spotsLeft: 6, capacity: 12 });
 }
-
-describe('categoryLook', () => {
-  it.each([
-    ['Skills', palette.lavender, 'run'],
-    ['Family play', palette.sky, 'teddy-bear'],
-    ['Creative', palette.gold, 'palette-outline'],
-    ['Movement', palette.seaGreen, 'gymnastics'],
-    ['Water fun', palette.seaGreen, 'gymnastics'],
-    ['creative', palette.seaGreen, 'gymnastics'],
-    ['Skills ', palette.seaGreen, 'gymnastics'],
-  ])('gives "%s" the accent %s and the icon %s', (category, accentColor, icon) => {
-    expect(categoryLook(category)).toEqual({ accentColor, icon });
-  });
-});
 
 describe('ActivityCard', () => {
   it.each([

@@ -5,25 +5,12 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { cardSurface, focusRingInside } from '../app/theme/surfaces';
+import { categoryLook } from '../data/activity_rules';
 import type { Activity } from '../models/activity';
 import type { Session } from '../models/session';
 import { formatTime, formatWeekday } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletStatusChip } from './bramblet_status_chip';
-
-/** The accent colour and icon of an activity category; unknown categories look like "Movement". */
-export function categoryLook(category: string): { accentColor: string; icon: IconName } {
-  switch (category) {
-    case 'Skills':
-      return { accentColor: palette.lavender, icon: 'run' };
-    case 'Family play':
-      return { accentColor: palette.sky, icon: 'teddy-bear' };
-    case 'Creative':
-      return { accentColor: palette.gold, icon: 'palette-outline' };
-    default:
-      return { accentColor: palette.seaGreen, icon: 'gymnastics' };
-  }
-}
 
 type Props = {
   activity: Activity;
