@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { pushedScreenAddress, type PushedScreenName, TAB_ADDRESSES, type TabName } from '../src/app/screen_addresses';
 import { watchForErrors } from './app_errors';
 
 // The web app as a browser sees it: an address and a window title per screen, the browser's back
@@ -52,28 +53,55 @@ async function reviewForNell(page: Page) {
   await expect(page.getByText('Check the details')).toBeVisible();
 }
 
-const TINY_TODAY = '/activities/tiny-tumblers/sessions/session-tiny-today';
+const TINY_TODAY = pushedScreenAddress('ActivityDetail', { activityId: 'tiny-tumblers', sessionId: 'session-tiny-today' });
+
+type Opened = { shows: string; title: string };
+
+/** What each tab shows, opened at its address; a new tab without a line here is a type error. */
+const TABS: { [Name in TabName]: Opened } = {
+  Home: { shows: 'Ready for some play, Nell?', title: 'Bramblet' },
+  Explore: { shows: 'Find the perfect activity for Nell.', title: 'Explore · Bramblet' },
+  Bookings: { shows: 'Keep every little adventure in one place', title: 'Bookings · Bramblet' },
+  Pass: { shows: 'One simple pass for more family play', title: 'Pass · Bramblet' },
+  Profile: { shows: 'Keep your family details close at hand', title: 'Profile · Bramblet' },
+};
+
+/**
+ * Each pushed screen at an example address and what it shows there; a new screen without a line
+ * here is a type error. The not-found page has tests of its own, below.
+ */
+const PUSHED: { [Name in Exclude<PushedScreenName, 'NotFound'>]: Opened & { path: string; becomes?: string } } = {
+  ActivityDetail: { path: TINY_TODAY, shows: 'Book this session', title: 'Activity details · Bramblet' },
+  BookingFlow: {
+    path: pushedScreenAddress('BookingFlow', { sessionId: 'session-tiny-today' }),
+    shows: 'Who is playing?',
+    title: 'Select child · Bramblet',
+  },
+  // Only a booking just made is celebrated; the family's own booking shows its details.
+  BookingSuccess: {
+    path: pushedScreenAddress('BookingSuccess', { bookingId: 'booking-nell-open' }),
+    shows: 'Booking details',
+    title: 'Booking details · Bramblet',
+    becomes: pushedScreenAddress('BookingDetail', { bookingId: 'booking-nell-open' }),
+  },
+  BookingDetail: {
+    path: pushedScreenAddress('BookingDetail', { bookingId: 'booking-nell-open' }),
+    shows: 'Booking details',
+    title: 'Booking details · Bramblet',
+  },
+  CheckIn: { path: pushedScreenAddress('CheckIn'), shows: 'Simulate check-in', title: 'Check in · Bramblet' },
+  ChildProfileDetail: {
+    path: pushedScreenAddress('ChildProfileDetail', { childId: 'child-birk' }),
+    shows: 'Birk Wendle',
+    title: 'Child profile · Bramblet',
+  },
+  SafetyDetail: { path: pushedScreenAddress('SafetyDetail'), shows: 'Family safety is ready', title: 'Waiver & safety · Bramblet' },
+};
 
 test.describe('every address', () => {
-  const ADDRESSES: readonly { path: string; shows: string; title: string; tab?: string; becomes?: string }[] = [
-    { path: '/', shows: 'Ready for some play, Nell?', title: 'Bramblet', tab: 'Home' },
-    { path: '/explore', shows: 'Find the perfect activity for Nell.', title: 'Explore · Bramblet', tab: 'Explore' },
-    { path: '/bookings', shows: 'Keep every little adventure in one place', title: 'Bookings · Bramblet', tab: 'Bookings' },
-    { path: '/pass', shows: 'One simple pass for more family play', title: 'Pass · Bramblet', tab: 'Pass' },
-    { path: '/profile', shows: 'Keep your family details close at hand', title: 'Profile · Bramblet', tab: 'Profile' },
-    { path: TINY_TODAY, shows: 'Book this session', title: 'Activity details · Bramblet' },
-    { path: '/sessions/session-tiny-today/book', shows: 'Who is playing?', title: 'Select child · Bramblet' },
-    // Only a booking just made is celebrated; the family's own booking shows its details.
-    {
-      path: '/bookings/booking-nell-open/booked',
-      shows: 'Booking details',
-      title: 'Booking details · Bramblet',
-      becomes: '/bookings/booking-nell-open',
-    },
-    { path: '/bookings/booking-nell-open', shows: 'Booking details', title: 'Booking details · Bramblet' },
-    { path: '/check-in', shows: 'Simulate check-in', title: 'Check in · Bramblet' },
-    { path: '/children/child-birk', shows: 'Birk Wendle', title: 'Child profile · Bramblet' },
-    { path: '/safety', shows: 'Family safety is ready', title: 'Waiver & safety · Bramblet' },
+  const ADDRESSES: readonly (Opened & { path: string; tab?: string; becomes?: string })[] = [
+    ...(Object.keys(TABS) as TabName[]).map((tab) => ({ ...TABS[tab], path: `/${TAB_ADDRESSES[tab]}`, tab })),
+    ...Object.values(PUSHED),
   ];
 
   for (const { path, shows, title, tab, becomes } of ADDRESSES) {

@@ -1,8 +1,8 @@
 import { DefaultTheme, type DocumentTitleOptions, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { BookingStoreScope } from '../state/booking_store';
 import { PaperIcon } from '../widgets/bramblet_icon';
 import { initialSafeArea } from './initial_safe_area';
 import { linking } from './linking';
-import { PUSHED_SCREEN_TITLES, type PushedScreenName, type RootStackParamList } from './navigation';
+import { PUSHED_SCREEN_NAMES, type PushedScreenName, type RootStackParamList } from './navigation';
 import { useReducedMotion } from './reduced_motion';
 import {
   ActivityDetailRoute,
@@ -23,6 +23,7 @@ import {
   BookingSuccessRoute,
   ChildProfileDetailRoute,
 } from './routes';
+import { PUSHED_SCREENS } from './screen_addresses';
 import { ArrivingScreen, StackFrame } from './stack_transition';
 import { BrambletTheme } from './theme/bramblet_theme';
 import { palette } from './theme/palette';
@@ -58,10 +59,26 @@ const byParams = ({ params }: { params?: object }) => JSON.stringify(Object.entr
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * What each pushed screen shows. Its address and title come from `screen_addresses.ts`, and this
+ * table must name exactly the screens that one does: a screen without an address, or an address
+ * without a screen, is a type error.
+ */
+const PUSHED_SCREEN_COMPONENTS = {
+  ActivityDetail: ActivityDetailRoute,
+  BookingFlow: BookingFlowRoute,
+  BookingSuccess: BookingSuccessRoute,
+  BookingDetail: BookingDetailRoute,
+  CheckIn: CheckInScreen,
+  ChildProfileDetail: ChildProfileDetailRoute,
+  SafetyDetail: SafetyDetailScreen,
+  NotFound: NotFoundScreen,
+} satisfies { [Name in PushedScreenName]: ComponentType<NativeStackScreenProps<RootStackParamList, Name>> };
+
 // Given with the route, the title costs no second render of the stack when a screen is pushed.
-const titled = Object.fromEntries(
-  Object.entries(PUSHED_SCREEN_TITLES).map(([name, title]) => [name, { title }]),
-) as Record<PushedScreenName, { title: string }>;
+const titled = Object.fromEntries(PUSHED_SCREEN_NAMES.map((name) => [name, { title: PUSHED_SCREENS[name].title }])) as {
+  [Name in PushedScreenName]: { title: string };
+};
 
 type NavigatorProps = ComponentProps<typeof Stack.Navigator>;
 type StackLayout = NonNullable<NavigatorProps['layout']>;
@@ -93,44 +110,15 @@ export default function BrambletApp() {
               screenLayout={screenLayout}
             >
               <Stack.Screen name="Shell" component={AppShell} />
-              <Stack.Screen
-                name="ActivityDetail"
-                component={ActivityDetailRoute}
-                options={titled.ActivityDetail}
-                getId={byParams}
-              />
-              <Stack.Screen
-                name="BookingFlow"
-                component={BookingFlowRoute}
-                options={titled.BookingFlow}
-                getId={byParams}
-              />
-              <Stack.Screen
-                name="BookingSuccess"
-                component={BookingSuccessRoute}
-                options={titled.BookingSuccess}
-                getId={byParams}
-              />
-              <Stack.Screen
-                name="BookingDetail"
-                component={BookingDetailRoute}
-                options={titled.BookingDetail}
-                getId={byParams}
-              />
-              <Stack.Screen name="CheckIn" component={CheckInScreen} options={titled.CheckIn} getId={byParams} />
-              <Stack.Screen
-                name="ChildProfileDetail"
-                component={ChildProfileDetailRoute}
-                options={titled.ChildProfileDetail}
-                getId={byParams}
-              />
-              <Stack.Screen
-                name="SafetyDetail"
-                component={SafetyDetailScreen}
-                options={titled.SafetyDetail}
-                getId={byParams}
-              />
-              <Stack.Screen name="NotFound" component={NotFoundScreen} options={titled.NotFound} getId={byParams} />
+              {PUSHED_SCREEN_NAMES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={PUSHED_SCREEN_COMPONENTS[name] as ComponentType}
+                  options={titled[name]}
+                  getId={byParams}
+                />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </BookingStoreScope>

@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './navigation';
+import { PUSHED_SCREEN_NAMES, type PushedScreenName, type RootStackParamList } from './navigation';
+import { PUSHED_SCREENS, TAB_ADDRESSES } from './screen_addresses';
 
 /**
  * The path as the app reads it, with repeated slashes folded into one and a final `index.html`
@@ -18,10 +19,14 @@ function foldPath(path: string): string {
   return folded + path.slice(end);
 }
 
+const pushedScreenPaths = Object.fromEntries(PUSHED_SCREEN_NAMES.map((name) => [name, PUSHED_SCREENS[name].path])) as {
+  [Name in PushedScreenName]: string;
+};
+
 /**
- * One address per screen, ids only. On the web these are the page's paths; on phones the same
- * paths open under the app's scheme. The shell always stands beneath an opened address, so that
- * back leads into the tabs.
+ * One address per screen, ids only, from the screens' table. On the web these are the page's
+ * paths; on phones the same paths open under the app's scheme. The shell always stands beneath
+ * an opened address, so that back leads into the tabs.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['bramblet://'],
@@ -29,24 +34,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     initialRouteName: 'Shell',
     screens: {
-      Shell: {
-        path: '',
-        screens: {
-          Home: '',
-          Explore: 'explore',
-          Bookings: 'bookings',
-          Pass: 'pass',
-          Profile: 'profile',
-        },
-      },
-      ActivityDetail: 'activities/:activityId/sessions/:sessionId',
-      BookingFlow: 'sessions/:sessionId/book',
-      BookingSuccess: 'bookings/:bookingId/booked',
-      BookingDetail: 'bookings/:bookingId',
-      CheckIn: 'check-in',
-      ChildProfileDetail: 'children/:childId',
-      SafetyDetail: 'safety',
-      NotFound: '*',
+      Shell: { path: '', screens: TAB_ADDRESSES },
+      ...pushedScreenPaths,
     },
   },
 };

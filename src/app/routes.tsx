@@ -10,7 +10,7 @@ import { BookingSuccessScreen } from '../screens/booking_success_screen';
 import { ChildProfileDetailScreen } from '../screens/child_profile_detail_screen';
 import { NotFoundScreen } from '../screens/not_found_screen';
 import { useBookingStoreOnce } from '../state/booking_store';
-import { type RootStackParamList, type SelectTab, TAB_NAMES, useAppNavigation } from './navigation';
+import { type RootStackParamList, type SelectTab, useAppNavigation } from './navigation';
 
 // Each pushed route turns the ids of its address into the records its screen is given. Ids that
 // name nothing (a booking made before a reload, a mistyped link) open the not-found page instead.
@@ -29,10 +29,10 @@ function useRecordAtOpen<T>(resolve: () => T): T {
   return record;
 }
 
-/** The shell's tab switch for a pushed screen: back down to the shell, on the tab at the index. */
+/** The shell's tab switch for a pushed screen: back down to the shell, on the tab of the name. */
 function useReturnToTab(): SelectTab {
   const navigation = useAppNavigation();
-  return useCallback((index: number) => navigation.popTo('Shell', { screen: TAB_NAMES[index] }), [navigation]);
+  return useCallback<SelectTab>((tab) => navigation.popTo('Shell', { screen: tab }), [navigation]);
 }
 
 export function ActivityDetailRoute({ route }: RouteProps<'ActivityDetail'>) {

@@ -3,7 +3,7 @@ import { TabActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Activity, createContext, type ReactNode, useCallback, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type SelectTab, type TabName, type TabParamList } from '../app/navigation';
+import { type SelectTab, TAB_NAMES, type TabName, type TabParamList } from '../app/navigation';
 import { useHoldAfterChange } from '../app/screen_change_hold';
 import { TapHold } from '../app/tap_hold';
 import { TabBar, type TabBarTab } from '../widgets/tab_bar';
@@ -13,16 +13,29 @@ import { HomeScreen } from './home_screen';
 import { PassScreen } from './pass_screen';
 import { ProfileScreen } from './profile_screen';
 
-type TabRoute = TabBarTab & { key: TabName };
+type TabIcons = Pick<TabBarTab, 'unfocusedIcon' | 'focusedIcon'>;
 
-/** The five tabs, by index. */
-const TABS: readonly TabRoute[] = [
-  { key: 'Home', title: 'Home', unfocusedIcon: 'home-outline-rounded', focusedIcon: 'home-rounded' },
-  { key: 'Explore', title: 'Explore', unfocusedIcon: 'compass-outline', focusedIcon: 'compass' },
-  { key: 'Bookings', title: 'Bookings', unfocusedIcon: 'calendar-month-outline', focusedIcon: 'calendar-month' },
-  { key: 'Pass', title: 'Pass', unfocusedIcon: 'card-account-details-outline', focusedIcon: 'card-account-details' },
-  { key: 'Profile', title: 'Profile', unfocusedIcon: 'account-outline', focusedIcon: 'account' },
-];
+/** Each tab's screen and icons; the bar shows them in the order of `TAB_NAMES`. */
+const TABS: { [Name in TabName]: TabIcons & { component: () => ReactNode } } = {
+  Home: { component: HomeTab, unfocusedIcon: 'home-outline-rounded', focusedIcon: 'home-rounded' },
+  Explore: { component: ExploreTab, unfocusedIcon: 'compass-outline', focusedIcon: 'compass' },
+  Bookings: { component: BookingsTab, unfocusedIcon: 'calendar-month-outline', focusedIcon: 'calendar-month' },
+  Pass: { component: PassTab, unfocusedIcon: 'card-account-details-outline', focusedIcon: 'card-account-details' },
+  Profile: { component: ProfileTab, unfocusedIcon: 'account-outline', focusedIcon: 'account' },
+};
+
+/** The bar's tabs, in order; a tab's title is its name. */
+const BAR_TABS: readonly TabBarTab[] = TAB_NAMES.map((name) => ({
+  key: name,
+  title: name,
+  unfocusedIcon: TABS[name].unfocusedIcon,
+  focusedIcon: TABS[name].focusedIcon,
+}));
+
+/** A tab screen's options, one object per tab for the life of the app. */
+const TAB_OPTIONS = Object.fromEntries(TAB_NAMES.map((name) => [name, { title: name }])) as {
+  [Name in TabName]: { title: string };
+};
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -40,11 +53,9 @@ export function AppShell() {
         <ChosenTab.Provider value={state.routes[state.index]?.key}>{children}</ChosenTab.Provider>
       )}
     >
-      <Tab.Screen name="Home" component={HomeTab} options={{ title: 'Home' }} />
-      <Tab.Screen name="Explore" component={ExploreTab} options={{ title: 'Explore' }} />
-      <Tab.Screen name="Bookings" component={BookingsTab} options={{ title: 'Bookings' }} />
-      <Tab.Screen name="Pass" component={PassTab} options={{ title: 'Pass' }} />
-      <Tab.Screen name="Profile" component={ProfileTab} options={{ title: 'Profile' }} />
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} component={TABS[name].component} options={TAB_OPTIONS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }
@@ -55,25 +66,25 @@ type TabNavigation = {
 };
 
 /**
- * The shell's `selectTab`: shows the tab at the index. The tab already shown is left alone:
+ * The shell's `selectTab`: shows the tab of the name. The tab already shown is left alone:
  * selecting it changes nothing, not even a render.
  */
-function jumpToTab(navigation: TabNavigation, index: number) {
+function jumpToTab(navigation: TabNavigation, tab: TabName) {
   const state = navigation.getState();
-  if (state !== undefined && state.routes[state.index]?.name === TABS[index].key) return;
-  navigation.dispatch(TabActions.jumpTo(TABS[index].key));
+  if (state !== undefined && state.routes[state.index]?.name === tab) return;
+  navigation.dispatch(TabActions.jumpTo(tab));
 }
 
 /** The shell's `selectTab`, for the tab screens. */
 function useShellSelectTab(): SelectTab {
   const navigation = useNavigation();
-  return useCallback((index: number) => jumpToTab(navigation, index), [navigation]);
+  return useCallback<SelectTab>((tab) => jumpToTab(navigation, tab), [navigation]);
 }
 
 function HomeTab() {
   const selectTab = useShellSelectTab();
-  const onExplore = useCallback(() => selectTab(1), [selectTab]);
-  const onOpenPass = useCallback(() => selectTab(3), [selectTab]);
+  const onExplore = useCallback(() => selectTab('Explore'), [selectTab]);
+  const onOpenPass = useCallback(() => selectTab('Pass'), [selectTab]);
   return (
     <TabScene>
       <HomeScreen onExplore={onExplore} onOpenPass={onOpenPass} />
@@ -91,7 +102,7 @@ function ExploreTab() {
 
 function BookingsTab() {
   const selectTab = useShellSelectTab();
-  const onExplore = useCallback(() => selectTab(1), [selectTab]);
+  const onExplore = useCallback(() => selectTab('Explore'), [selectTab]);
   return (
     <TabScene>
       <BookingsScreen onExplore={onExplore} />
@@ -144,11 +155,11 @@ function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
     (index: number) => {
       const route = navigation.getState().routes[index];
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-      if (!event.defaultPrevented) jumpToTab(navigation, index);
+      if (!event.defaultPrevented) jumpToTab(navigation, route.name as TabName);
     },
     [navigation],
   );
-  return <TabBar tabs={TABS} chosenIndex={state.index} insets={insets} onPress={onPress} />;
+  return <TabBar tabs={BAR_TABS} chosenIndex={state.index} insets={insets} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

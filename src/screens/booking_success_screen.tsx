@@ -67,10 +67,10 @@ export function BookingSuccessScreen({ booking, onSelectTab }: Props) {
         <BrambletPrimaryButton
           label="View my bookings"
           icon="calendar-month-outline"
-          onPressed={() => onSelectTab(2)}
+          onPressed={() => onSelectTab('Bookings')}
           isFullWidth
         />
-        <Button mode="text" onPress={() => onSelectTab(0)} textColor={palette.accent} style={styles.centredButton}>
+        <Button mode="text" onPress={() => onSelectTab('Home')} textColor={palette.accent} style={styles.centredButton}>
           Back to Home
         </Button>
       </View>

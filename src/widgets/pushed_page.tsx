@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PUSHED_SCREEN_TITLES, type PushedScreenName } from '../app/navigation';
+import { PUSHED_SCREENS, type PushedScreenName } from '../app/screen_addresses';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { BrambletTooltip } from './bramblet_tooltip';
@@ -49,7 +49,7 @@ export function PushedPage({ title, onBack, backDisabled = false, children, foot
 function useWindowTitle(title: string) {
   const navigation = useNavigation();
   const route = useRoute();
-  const routeTitle = useRef<string | undefined>(PUSHED_SCREEN_TITLES[route.name as PushedScreenName]);
+  const routeTitle = useRef<string | undefined>(PUSHED_SCREENS[route.name as PushedScreenName]?.title);
   useLayoutEffect(() => {
     if (title === routeTitle.current) return;
     routeTitle.current = title;
