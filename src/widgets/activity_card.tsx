@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
-import { cardSurface, focusRingInside } from '../app/theme/surfaces';
 import { categoryLook } from '../data/activity_rules';
 import type { Activity } from '../models/activity';
 import type { Session } from '../models/session';
 import { formatTime, formatWeekday } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletStatusChip } from './bramblet_status_chip';
+import { CardFrame } from './card_frame';
 
 type Props = {
   activity: Activity;
@@ -33,46 +33,38 @@ function ActivityMeta({ icon, label }: { icon: IconName; label: string }) {
 export const ActivityCard = memo(function ActivityCard({ activity, onTap, session }: Props) {
   const { accentColor, icon } = categoryLook(activity.category);
   return (
-    <View style={styles.card}>
-      <TouchableRipple
-        borderless={false}
-        onPress={onTap}
-        role="button"
-        aria-label={`Explore ${activity.title}`}
-        style={styles.fill}
-      >
-        <View style={styles.content}>
-          <View style={styles.header}>
-            <View style={[styles.tile, { backgroundColor: withOpacity(accentColor, 0.17) }]}>
-              <BrambletIcon name={icon} size={24} color={accentColor} />
+    <CardFrame onTap={onTap} label={`Explore ${activity.title}`} style={styles.card}>
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <View style={[styles.tile, { backgroundColor: withOpacity(accentColor, 0.17) }]}>
+            <BrambletIcon name={icon} size={24} color={accentColor} />
+          </View>
+          {activity.isPopular && (
+            <View>
+              <BrambletStatusChip
+                label="Popular"
+                icon="fire"
+                tone="warning"
+              />
             </View>
-            {activity.isPopular && (
-              <View>
-                <BrambletStatusChip
-                  label="Popular"
-                  icon="fire"
-                  tone="warning"
-                />
-              </View>
-            )}
-          </View>
-          <Text variant="titleMedium" numberOfLines={1}>
-            {activity.title}
-          </Text>
-          <Text variant="bodyMedium" numberOfLines={2}>
-            {activity.summary}
-          </Text>
-          <View style={styles.facts}>
-            <ActivityMeta icon="baby-face-outline" label={activity.ageRange} />
-            <ActivityMeta icon="clock-outline" label={`${activity.durationMinutes} min`} />
-            <ActivityMeta
-              icon="calendar-today"
-              label={`Next ${formatWeekday(session.startsAt)} ${formatTime(session.startsAt)}`}
-            />
-          </View>
+          )}
         </View>
-      </TouchableRipple>
-    </View>
+        <Text variant="titleMedium" numberOfLines={1}>
+          {activity.title}
+        </Text>
+        <Text variant="bodyMedium" numberOfLines={2}>
+          {activity.summary}
+        </Text>
+        <View style={styles.facts}>
+          <ActivityMeta icon="baby-face-outline" label={activity.ageRange} />
+          <ActivityMeta icon="clock-outline" label={`${activity.durationMinutes} min`} />
+          <ActivityMeta
+            icon="calendar-today"
+            label={`Next ${formatWeekday(session.startsAt)} ${formatTime(session.startsAt)}`}
+          />
+        </View>
+      </View>
+    </CardFrame>
   );
 });
 
@@ -80,12 +72,6 @@ const styles = StyleSheet.create({
   // A caller that fixes the card's height (a strip of cards) gets a card, and a tap target, that fill it.
   card: {
     flexGrow: 1,
-    ...cardSurface,
-    overflow: 'hidden',
-  },
-  fill: {
-    flexGrow: 1,
-    ...focusRingInside(radius.card),
   },
   content: {
     padding: spacing.inner,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { radius } from '../app/theme/metrics';
+import { palette, withOpacity } from '../app/theme/palette';
 import { cardSurface, focusRingInside } from '../app/theme/surfaces';
 import type { Description } from './description';
 import { quietAfterTouch } from './quiet_after_touch';
@@ -15,12 +16,21 @@ type Props = {
   label?: string;
   /** What a screen reader reads after the button's name: the card's other facts. */
   description?: Description;
+  /** The white card, or the dark panel of the pass. */
+  look?: 'light' | 'dark';
+  /** Sizes and placement of the whole card; a card given a height fills it, tap target and all. */
+  style?: StyleProp<ViewStyle>;
 };
 
-/** The app's white card: flat, a thin light border, rounded corners, no space around it. */
-export function CardFrame({ children, onTap, label, description }: Props) {
+/**
+ * The app's card, flat with rounded corners and no space around it: white with a thin light
+ * border, or dark. Every card that answers a tap is this frame, so that each is one button, its
+ * ripple and focus ring clipped to the corners, and a touch on it makes up no hover or focus.
+ */
+export function CardFrame({ children, onTap, label, description, look = 'light', style }: Props) {
+  const looks = LOOKS[look];
   return (
-    <View style={styles.card}>
+    <View style={[looks.card, style]}>
       {onTap === undefined ? (
         children
       ) : (
@@ -31,7 +41,8 @@ export function CardFrame({ children, onTap, label, description }: Props) {
           {...quietAfterTouch}
           aria-label={label}
           {...description?.describedBy}
-          style={styles.target}
+          rippleColor={looks.rippleColor}
+          style={looks.target}
         >
           {children}
         </TouchableRipple>
@@ -41,9 +52,27 @@ export function CardFrame({ children, onTap, label, description }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
+  light: {
     ...cardSurface,
     overflow: 'hidden',
   },
-  target: focusRingInside(radius.card - cardSurface.borderWidth),
+  lightTarget: {
+    flexGrow: 1,
+    ...focusRingInside(radius.card - cardSurface.borderWidth),
+  },
+  dark: {
+    backgroundColor: palette.ink,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+  },
+  darkTarget: {
+    flexGrow: 1,
+    ...focusRingInside(radius.card),
+  },
 });
+
+const LOOKS = {
+  // The toolkit's own ripple colour on white.
+  light: { card: styles.light, target: styles.lightTarget, rippleColor: undefined },
+  dark: { card: styles.dark, target: styles.darkTarget, rippleColor: withOpacity(palette.white, 0.12) },
+} as const;

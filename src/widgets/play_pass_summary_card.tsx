@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, Text, TouchableRipple } from 'react-native-paper';
+import { ProgressBar, Text } from 'react-native-paper';
 
-import { radius, spacing } from '../app/theme/metrics';
+import { spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
-import { focusRingInside } from '../app/theme/surfaces';
 import { PlayPass } from '../models/play_pass';
 import { formatValidUntil } from '../utils/bramblet_formatters';
 import { BrambletIcon } from './bramblet_icon';
 import { BrambletPrimaryButton } from './bramblet_primary_button';
+import { CardFrame } from './card_frame';
 import { useDescription } from './description';
 
 type Props = {
@@ -82,33 +82,13 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
   );
 
   return (
-    <View style={styles.card}>
-      {onTap === undefined ? (
-        content
-      ) : (
-        <TouchableRipple
-          borderless={false}
-          onPress={onTap}
-          role="button"
-          aria-label={TITLE}
-          {...description.describedBy}
-          rippleColor={withOpacity(palette.white, 0.12)}
-          style={styles.target}
-        >
-          {content}
-        </TouchableRipple>
-      )}
-    </View>
+    <CardFrame onTap={onTap} label={TITLE} description={description} look="dark">
+      {content}
+    </CardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.ink,
-    borderRadius: radius.card,
-    overflow: 'hidden',
-  },
-  target: focusRingInside(radius.card),
   content: {
     padding: spacing.page,
     gap: 12,
