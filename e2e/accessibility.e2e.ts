@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
+import { test } from './app_test';
 import { doubleTextSize, findCutOffText } from './cut_off_text';
 
 // Every screen and state of the app, checked with axe and for text that is cut off or overlaps:
@@ -49,7 +50,6 @@ for (const layout of LAYOUTS) {
 
     test.beforeEach(async ({ page }) => {
       if (layout.largeText) await doubleTextSize(page);
-      await page.clock.install({ time: new Date('2026-01-05T09:00:00-05:00') });
       await page.goto('/');
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     });

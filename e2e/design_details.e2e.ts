@@ -1,10 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
+import { test } from './app_test';
 import { distance, hexOf, pixelsOf, rgbOf } from './screen_pixels';
-
-// The browser's clock starts at Mon Jan 5 2026, 9:00 AM, and runs.
-const NOW = new Date('2026-01-05T09:00:00-05:00');
 
 const INK = '#20323B';
 const CORAL = '#E8734F';
@@ -14,7 +12,6 @@ const shots = process.env.SCREENSHOTS;
 const shotPath = (name: string) => (shots ? `${shots}/${name}.png` : undefined);
 
 async function start(page: Page) {
-  await page.clock.install({ time: NOW });
   await page.goto('/');
 }
 

@@ -1,10 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
+import { test } from './app_test';
 
-// The demo catalogue is laid out from the device's day; the browser's clock starts at Mon Jan 5 2026, 9:00 AM.
-const NOW = new Date('2026-01-05T09:00:00-05:00');
-
+// The demo catalogue is laid out from the device's day; the browser's clock starts at Mon Jan 5 2026,
+// 9:00 AM (see `app_test.ts`).
 const shots = process.env.SCREENSHOTS;
 
 async function shoot(page: Page, name: string) {
@@ -23,9 +23,6 @@ async function scrollDown(page: Page, distance: number) {
 }
 
 async function openExplore(page: Page) {
-  // The clock starts at NOW and then runs, so that the tiles' fill animations play out.
-  await page.clock.install({ time: NOW });
-  await page.clock.resume();
   await page.goto('/');
   await page.getByRole('tab', { name: 'Explore' }).click();
   await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();

@@ -1,16 +1,14 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
+import { test } from './app_test';
 
 // The keyboard around the screens' changes: where focus stands while a booking is confirmed, and
 // Escape, which leaves a pushed screen as its back arrow does.
-const NOW = new Date('2026-01-05T09:00:00-05:00');
-
 const TINY_TODAY = '/activities/tiny-tumblers/sessions/session-tiny-today';
 const FLOW = '/sessions/session-tiny-today/book';
 
 async function start(page: Page, path: string) {
-  await page.clock.install({ time: NOW });
   await page.goto(path);
 }
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
+import { test } from './app_test';
 
 // Addresses a person can type, paste or be sent that the app's own links never make: repeated
 // slashes, broken percent-encoding, a dot in an id, the page's file name, an id far too long.

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
+import { test } from './app_test';
 
 test('the page asks nothing of any other origin and carries a strict content policy', async ({ page, baseURL }) => {
   const errors = watchForErrors(page);

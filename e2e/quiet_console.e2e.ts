@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-const NOW = new Date('2026-01-05T09:00:00-05:00');
+import { test } from './app_test';
 
 type Message = { type: string; text: string };
 
@@ -20,7 +20,6 @@ const HIDDEN_TAB_READ = 'Rendering was performed in a subtree hidden by content-
 
 test('the start writes nothing to the console, at any level', async ({ page }) => {
   const messages = everyMessage(page);
-  await page.clock.install({ time: NOW });
   await page.goto('/');
   // Waits without queries that read the page's layout: for Home to be selected, for the last tab
   // to fill in and for the icon fonts.
@@ -34,7 +33,6 @@ test('the start writes nothing to the console, at any level', async ({ page }) =
 
 test('a walk through the app writes nothing to the console', async ({ page }) => {
   const messages = everyMessage(page);
-  await page.clock.install({ time: NOW });
   await page.goto('/');
   const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 

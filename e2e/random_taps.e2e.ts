@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
+import { test } from './app_test';
 import { Ledger, type Start } from './booking_ledger';
 import { placesIn, type Reading, reviewedSession, type Said, type SessionCard, sessionCards, whatScreensSay } from './screen_counts';
 import { type Control, lookAtScreen, type Seen, settledLook, tapProblems } from './screen_look';

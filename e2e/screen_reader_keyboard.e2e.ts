@@ -1,13 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
+import { test } from './app_test';
 
 // What a screen reader and a keyboard get: states, names and descriptions read through the
 // browser's accessibility tree, and where keyboard focus stands as the screens change.
-const NOW = new Date('2026-01-05T09:00:00-05:00');
-
 async function start(page: Page) {
-  await page.clock.install({ time: NOW });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
+import { test } from './app_test';
 
 const TABS = [
   { label: 'Home', heading: /Good (morning|afternoon|evening), Jory/ },

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
+import { test } from './app_test';
 
 test('a tap leaves keyboard focus alone; a click and the Tab key move it', async ({ page }) => {
   const errors = watchForErrors(page);

@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { pushedScreenAddress, type PushedScreenName, TAB_ADDRESSES, type TabName } from '../src/app/screen_addresses';
 import { watchForErrors } from './app_errors';
+import { test } from './app_test';
 
 // The web app as a browser sees it: an address and a window title per screen, the browser's back
 // and forward, reloads, and taps that land where they were aimed. Every tap here is a touch.
@@ -197,7 +198,6 @@ test.describe('history', () => {
   for (const rollback of ['prompt', 'slow'] as const) {
     test(`back during the confirmation pause changes nothing, with a ${rollback} browser`, async ({ page }) => {
       const errors = watchForErrors(page);
-      await page.clock.install();
       await openTinyTumblers(page);
       await reviewForNell(page);
       const flowAddress = page.url();
