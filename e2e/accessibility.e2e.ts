@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
 import { doubleTextSize, findCutOffText } from './cut_off_text';
+import { exampleSheetRow } from './example_sheet';
 
 // Every screen and state of the app, checked with axe and for text that is cut off or overlaps:
 // at a phone's width, at the narrowest phones' 320 and with the text size at 200 %.
@@ -133,7 +134,7 @@ for (const layout of LAYOUTS) {
       await checkState(page, 'safety detail');
       await back(page);
 
-      await page.getByRole('button', { name: /Notifications/ }).click();
+      await exampleSheetRow(page).click();
       await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
       await checkState(page, 'information sheet');
     });

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
+import { exampleSheet, exampleSheetRow } from './example_sheet';
 
 // The keyboard around the screens' changes: where focus stands while a booking is confirmed, and
 // Escape, which leaves a pushed screen as its back arrow does.
@@ -229,8 +230,8 @@ test.describe('Escape', () => {
     await expect(title(page, 'Child profile')).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(title(page, 'Profile')).toBeVisible();
-    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-    await expect(page.getByRole('dialog', { name: 'Notifications' })).toBeVisible();
+    await exampleSheetRow(page).click();
+    await expect(exampleSheet(page)).toBeVisible();
     // The browser's forward brings the child profile back; the sheet went with its screen.
     await page.evaluate(() => history.forward());
     await expect(page).toHaveURL(/\/children\/child-nell$/);

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
+import { EXAMPLE_SHEET } from './example_sheet';
 
 const shots = process.env.SCREENSHOTS;
 
@@ -52,7 +53,7 @@ test.describe('the Profile tab', () => {
       await page.getByRole('button', { name: control, exact: true }).click();
       const heading = page.getByRole('heading', { name: title, exact: true });
       await expect(heading).toBeVisible();
-      if (shots && control === 'Notifications') await page.screenshot({ path: `${shots}/sheet.png` });
+      if (shots && control === EXAMPLE_SHEET) await page.screenshot({ path: `${shots}/sheet.png` });
       await page.getByRole('button', { name: 'Done' }).click();
       await expect(heading).toBeHidden();
     }

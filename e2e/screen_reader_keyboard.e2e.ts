@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
+import { exampleSheetRow } from './example_sheet';
 
 // What a screen reader and a keyboard get: states, names and descriptions read through the
 // browser's accessibility tree, and where keyboard focus stands as the screens change.
@@ -188,7 +189,7 @@ test.describe('keyboard', () => {
   test('a sheet takes focus in, keeps it in, gives it back to its row, and its scrim never takes it', async ({ page }) => {
     await start(page);
     await page.getByRole('tab', { name: 'Profile' }).click();
-    const row = page.getByRole('button', { name: 'Notifications', exact: true });
+    const row = exampleSheetRow(page);
     await row.focus();
     await page.keyboard.press('Enter');
     const done = page.getByRole('button', { name: 'Done' });
@@ -275,7 +276,7 @@ test.describe('less motion', () => {
       watch.observe(document.body, { childList: true, subtree: true });
     });
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await exampleSheetRow(page).click();
     await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
     await page.waitForTimeout(600);
     return page.evaluate(() => (window as unknown as { doneTops: number[] }).doneTops);

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { pushedScreenAddress, type PushedScreenName, TAB_ADDRESSES, type TabName } from '../src/app/screen_addresses';
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
+import { EXAMPLE_SHEET } from './example_sheet';
 
 // The web app as a browser sees it: an address and a window title per screen, the browser's back
 // and forward, reloads, and taps that land where they were aimed. Every tap here is a touch.
@@ -241,7 +242,7 @@ test.describe('history', () => {
   const SHEETS = [
     { tab: 'Pass', row: 'Valid through' },
     { tab: 'Pass', row: 'Pass activity' },
-    { tab: 'Profile', row: 'Notifications' },
+    { tab: 'Profile', row: EXAMPLE_SHEET },
   ];
   for (const { tab, row } of SHEETS) {
     test(`back with the ${tab} tab's "${row}" sheet open leaves Home answering taps`, async ({ page }) => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { palette } from '../app/theme/palette';
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
-import { styleAbove } from '../widgets/test_render';
+import { styleAbove } from '../test_support/test_render';
 
 // The Home tab is replaced by a launcher that pushes the booking flow for any session, so that
 // the flow can be opened for sessions the activity detail screen would not book (a full one).

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { palette } from '../app/theme/palette';
 import { advance, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
-import { styleAbove } from '../widgets/test_render';
+import { styleAbove } from '../test_support/test_render';
 
 // The demo catalogue seen from Mon Jan 5 2026, 9:00 AM.
 const DAY_LABELS = ['Today, Mon, Jan 5', 'Tue, Jan 6', 'Wed, Jan 7', 'Thu, Jan 8'];

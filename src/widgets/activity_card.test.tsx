@@ -4,7 +4,7 @@ import { palette, withOpacity } from '../app/theme/palette';
 import { Activity } from '../models/activity';
 import { Session } from '../models/session';
 import { ActivityCard } from './activity_card';
-import { renderWidget, styleAbove } from './test_render';
+import { renderWidget, styleAbove } from '../test_support/test_render';
 
 const tinyTumblers = new Activity({
   id: 'activity-tiny-tumblers',

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BrambletPrimaryButton } from './bramblet_primary_button';
-import { renderWidget, styleAbove } from './test_render';
+import { renderWidget, styleAbove } from '../test_support/test_render';
 
 describe('BrambletPrimaryButton', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BrambletSectionHeader } from './bramblet_section_header';
-import { renderWidget, styleAbove } from './test_render';
+import { renderWidget, styleAbove } from '../test_support/test_render';
 
 describe('BrambletSectionHeader', () => {
   it.each([

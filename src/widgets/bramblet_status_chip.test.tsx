@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
 import { BrambletStatusChip } from './bramblet_status_chip';
-import { renderWidget, styleAbove } from './test_render';
+import { renderWidget, styleAbove } from '../test_support/test_render';
 
 describe('BrambletStatusChip', () => {
   it('shows its label on one line, heavy, in the foreground colour on its fill, only as wide as its content', async () => {

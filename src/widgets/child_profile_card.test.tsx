@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { palette } from '../app/theme/palette';
 import { Child } from '../models/child';
 import { ChildProfileCard } from './child_profile_card';
-import { renderWidget } from './test_render';
+import { renderWidget } from '../test_support/test_render';
 
 const nell = new Child({ id: 'child-nell', name: 'Nell Wendle', age: 5 });
 

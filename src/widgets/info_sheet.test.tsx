@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { InfoSheet } from './info_sheet';
-import { renderWidgetOnScreen, styleAbove } from './test_render';
+import { renderWidgetOnScreen, styleAbove } from '../test_support/test_render';
 
 const title = 'Pass perks';
 const body = 'Every visit on your pass includes one session.';

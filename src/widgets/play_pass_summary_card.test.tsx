@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { palette } from '../app/theme/palette';
 import { PlayPass } from '../models/play_pass';
 import { PlayPassSummaryCard } from './play_pass_summary_card';
-import { renderWidget } from './test_render';
+import { renderWidget } from '../test_support/test_render';
 
 function passWith(visitsRemaining: number, name = 'Family Play Pass') {
   return new PlayPass({ name, visitsRemaining, totalVisits: 10, validUntil: new Date(2026, 2, 4) });

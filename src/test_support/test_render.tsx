@@ -6,7 +6,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { BrambletTheme } from '../app/theme/bramblet_theme';
-import { PaperIcon } from './bramblet_icon';
+import { PaperIcon } from '../widgets/bramblet_icon';
 
 type Element = ReturnType<typeof screen.getByText>;
 
