@@ -1,11 +1,11 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text, TouchableRipple } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
-import { cardRow, cardSurface, focusRingInside } from '../app/theme/surfaces';
+import { cardRow, cardSurface } from '../app/theme/surfaces';
 import { BookingStatus } from '../models/booking';
 import { PlayPass } from '../models/play_pass';
 import { type BookingStore, useBookingStore } from '../state/booking_store';
@@ -15,6 +15,7 @@ import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { InfoSheet } from '../widgets/info_sheet';
+import { ListRow } from '../widgets/list_row';
 import { PlayPassSummaryCard } from '../widgets/play_pass_summary_card';
 import { TabPage } from '../widgets/tab_page';
 
@@ -98,23 +99,6 @@ function UsageHistoryCard({ entries }: { entries: readonly PassHistoryEntry[] })
   );
 }
 
-type PassDetailRowProps = { icon: IconName; title: string; subtitle: string; onTap: () => void };
-
-function PassDetailRow({ icon, title, subtitle, onTap }: PassDetailRowProps) {
-  return (
-    <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={title} style={styles.detailTarget}>
-      <View style={styles.detailRow}>
-        <BrambletIcon name={icon} size={24} color={palette.ink} />
-        <View style={styles.fill}>
-          <Text variant="titleMedium">{title}</Text>
-          <Text variant="bodyMedium">{subtitle}</Text>
-        </View>
-        <BrambletIcon name="chevron-right" size={24} color={palette.muted} />
-      </View>
-    </TouchableRipple>
-  );
-}
-
 /** The Pass tab: the family's visit pass, what it includes, recent activity and its details. */
 export function PassScreen() {
   const navigation = useAppNavigation();
@@ -169,7 +153,7 @@ export function PassScreen() {
 
       <BrambletSectionHeader title="Pass details" />
       <View style={styles.card}>
-        <PassDetailRow
+        <ListRow
           icon="calendar-month-outline"
           title="Valid through"
           subtitle={formatValidUntil(pass.validUntil)}
@@ -178,7 +162,7 @@ export function PassScreen() {
           }
         />
         <Divider style={styles.detailDivider} />
-        <PassDetailRow
+        <ListRow
           icon="receipt-text-outline"
           title="Pass activity"
           subtitle="See visits used by your family"
@@ -256,8 +240,6 @@ const styles = StyleSheet.create({
   historyDivider: {
     marginLeft: spacing.inner * 2 + HISTORY_TILE,
   },
-  detailTarget: focusRingInside(0),
-  detailRow: cardRow,
   detailDivider: {
     marginHorizontal: spacing.inner,
   },

@@ -13,6 +13,7 @@ import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletTooltip } from '../widgets/bramblet_tooltip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { InfoSheet } from '../widgets/info_sheet';
+import { LIST_ROW_TILE, ListRow } from '../widgets/list_row';
 import { TabPage } from '../widgets/tab_page';
 
 /** "1 upcoming booking", "0 upcoming bookings". */
@@ -21,6 +22,8 @@ export function upcomingBookingsLine(count: number): string {
 }
 
 type SheetContent = { icon: IconName; title: string; body: string };
+
+type SettingsRow = { icon: IconName; title: string; subtitle: string; onTap: () => void };
 
 const SHEETS = {
   family: {
@@ -63,7 +66,7 @@ export function ProfileScreen() {
   const closeSheet = () => setSheet((current) => ({ ...current, visible: false }));
   const openSafety = () => navigation.push('SafetyDetail');
 
-  const settings: readonly ProfileRowProps[] = [
+  const settings: readonly SettingsRow[] = [
     {
       icon: 'card-account-phone-outline',
       title: 'Emergency contact',
@@ -150,7 +153,7 @@ export function ProfileScreen() {
           {settings.map((row, index) => (
             <View key={row.title}>
               {index > 0 && <Divider style={styles.divider} />}
-              <ProfileRow {...row} />
+              <ListRow {...row} onTile />
             </View>
           ))}
         </View>
@@ -188,28 +191,8 @@ function SafetySummary({ onTap }: { onTap: () => void }) {
   );
 }
 
-type ProfileRowProps = { icon: IconName; title: string; subtitle: string; onTap: () => void };
-
-function ProfileRow({ icon, title, subtitle, onTap }: ProfileRowProps) {
-  return (
-    <TouchableRipple onPress={onTap} role="button" aria-label={title} style={styles.rowTarget}>
-      <View style={styles.row}>
-        <View style={styles.rowTile}>
-          <BrambletIcon name={icon} size={22} color={palette.ink} />
-        </View>
-        <View style={styles.fill}>
-          <Text variant="titleMedium">{title}</Text>
-          <Text variant="bodyMedium">{subtitle}</Text>
-        </View>
-        <BrambletIcon name="chevron-right" size={22} color={palette.muted} />
-      </View>
-    </TouchableRipple>
-  );
-}
-
 const PARENT_AVATAR = 56;
 const SAFETY_TILE = 48;
-const ROW_TILE = 42;
 
 const styles = StyleSheet.create({
   fill: {
@@ -258,7 +241,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mint,
   },
   safetyTarget: focusRingInside(radius.card),
-  rowTarget: focusRingInside(0),
   safetyRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -280,24 +262,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     overflow: 'hidden',
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.inner,
-    paddingHorizontal: spacing.inner,
-    paddingVertical: 12,
-  },
-  rowTile: {
-    width: ROW_TILE,
-    height: ROW_TILE,
-    borderRadius: 12,
-    backgroundColor: palette.page,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   // Starts under the row's text, past the icon tile.
   divider: {
-    marginLeft: spacing.inner + ROW_TILE + spacing.inner,
+    marginLeft: spacing.inner + LIST_ROW_TILE + spacing.inner,
   },
   footer: {
     textAlign: 'center',

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { spacing } from '../app/theme/metrics';
+import { palette } from '../app/theme/palette';
+import { cardRow, focusRingInside } from '../app/theme/surfaces';
+import { BrambletIcon, type IconName } from './bramblet_icon';
+
+type Props = {
+  icon: IconName;
+  /** The row's name, also its name as a button. */
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  /** The icon stands on a small grey tile (Profile's settings) rather than on its own (the pass's details). */
+  onTile?: boolean;
+};
+
+/** The width of the icon's tile, which a divider between tiled rows starts past. */
+export const LIST_ROW_TILE = 42;
+
+/** A row of a card's list that is one button: icon, title over subtitle, and a chevron. */
+export function ListRow({ icon, title, subtitle, onTap, onTile = false }: Props) {
+  return (
+    <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={title} style={styles.target}>
+      <View style={onTile ? styles.tiledRow : styles.row}>
+        {onTile ? (
+          <View style={styles.tile}>
+            <BrambletIcon name={icon} size={22} color={palette.ink} />
+          </View>
+        ) : (
+          <BrambletIcon name={icon} size={24} color={palette.ink} />
+        )}
+        <View style={styles.fill}>
+          <Text variant="titleMedium">{title}</Text>
+          <Text variant="bodyMedium">{subtitle}</Text>
+        </View>
+        <BrambletIcon name="chevron-right" size={onTile ? 22 : 24} color={palette.muted} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: focusRingInside(0),
+  row: cardRow,
+  tiledRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.inner,
+    paddingHorizontal: spacing.inner,
+    paddingVertical: 12,
+  },
+  tile: {
+    width: LIST_ROW_TILE,
+    height: LIST_ROW_TILE,
+    borderRadius: 12,
+    backgroundColor: palette.page,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: {
+    flex: 1,
+  },
+});
