@@ -74,7 +74,7 @@ describe('the Bookings tab', () => {
 
   describe('for a family with no bookings yet', () => {
     beforeEach(() => {
-      jest.spyOn(DemoData, 'bookings', 'get').mockReturnValue([]);
+      jest.spyOn(DemoData, 'bookingsAt').mockReturnValue([]);
     });
     afterEach(() => jest.restoreAllMocks());
 
