@@ -517,8 +517,10 @@ const styles = StyleSheet.create({
   divider: {
     backgroundColor: palette.divider,
   },
+  // A value too wide for the room beside its label moves below it.
   reviewRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     gap: 12,
     paddingVertical: 12,
@@ -526,6 +528,7 @@ const styles = StyleSheet.create({
   // 76 wide, and wider only when a large text size needs it for the longest label.
   reviewLabel: {
     minWidth: 76,
+    flexShrink: 0,
   },
   reviewValue: {
     flex: 1,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
+import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { focusRingInside } from '../app/theme/surfaces';
@@ -197,11 +198,13 @@ function ProfileRow({ icon, title, subtitle, onTap }: ProfileRowProps) {
         <View style={styles.rowTile}>
           <BrambletIcon name={icon} size={22} color={palette.ink} />
         </View>
-        <View style={styles.fill}>
+        <View style={styles.rowText}>
           <Text variant="titleMedium">{title}</Text>
           <Text variant="bodyMedium">{subtitle}</Text>
         </View>
-        <BrambletIcon name="chevron-right" size={22} color={palette.muted} />
+        <View style={styles.rowEnd}>
+          <BrambletIcon name="chevron-right" size={22} color={palette.muted} />
+        </View>
       </View>
     </TouchableRipple>
   );
@@ -214,6 +217,14 @@ const ROW_TILE = 42;
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
+  },
+  rowText: {
+    flex: 1,
+    ...noNarrowerThanItsWords,
+  },
+  // Keeps to the row's end also on a line of its own.
+  rowEnd: {
+    marginLeft: 'auto',
   },
   account: {
     flexDirection: 'row',
@@ -280,8 +291,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     overflow: 'hidden',
   },
+  // A title too wide for the room beside the icon moves below it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.inner,
     paddingHorizontal: spacing.inner,

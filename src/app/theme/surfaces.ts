@@ -1,3 +1,4 @@
+import { noNarrowerThanItsWords } from './content_min_width';
 import { radius, spacing } from './metrics';
 import { palette } from './palette';
 
@@ -18,12 +19,12 @@ export const cardRow = {
 } as const;
 
 /**
- * A title beside a status chip: it takes what the chip leaves, breaking a long word at a large
- * text size rather than squeezing the chip.
+ * A title beside a status chip, in a row that wraps: it takes what the chip leaves, and when that
+ * is narrower than one of its words (at a large text size) the chip moves below it.
  */
 export const titleBesideChip = {
   flex: 1,
-  minWidth: 0,
+  ...noNarrowerThanItsWords,
 } as const;
 
 /**
