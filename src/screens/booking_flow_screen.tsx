@@ -21,6 +21,7 @@ import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
+import { forcedColors } from '../widgets/forced_colors';
 import { LiveRegion } from '../widgets/live_region';
 import { SessionCard } from '../widgets/session_card';
 import { PushedPage } from '../widgets/pushed_page';
@@ -196,7 +197,7 @@ export function BookingFlowScreen({ session }: Props) {
           {!hasPlace && <FlowMessage message="This session is full. Please choose another session." />}
           <BrambletPrimaryButton
             label="Continue to review"
-            icon="arrow-right"
+            icon="arrow-right-rounded"
             onPressed={hasPlace && selectedChildIsEligible ? goToReview : undefined}
             isFullWidth
           />
@@ -292,11 +293,15 @@ const BookingSummary = memo(function BookingSummary({ startsAt, endsAt }: { star
   );
 });
 
+/** In forced colours the steps reached, and the line once both are, take the highlight colour. */
 const StepIndicator = memo(function StepIndicator({ currentStep }: { currentStep: number }) {
   return (
     <View style={styles.steps}>
       <StepDot label="Child" isActive={currentStep >= 0} isComplete={currentStep > 0} />
-      <View style={[styles.stepLine, { backgroundColor: currentStep >= 1 ? palette.coral : palette.border }]} />
+      <View
+        {...forcedColors(currentStep >= 1 ? 'highlight' : 'line')}
+        style={[styles.stepLine, { backgroundColor: currentStep >= 1 ? palette.coral : palette.border }]}
+      />
       <StepDot label="Review" isActive={currentStep >= 1} isComplete={false} />
     </View>
   );
@@ -306,6 +311,7 @@ function StepDot({ label, isActive, isComplete }: { label: string; isActive: boo
   return (
     <View style={styles.stepDot}>
       <View
+        {...(isActive ? forcedColors('highlight') : undefined)}
         style={[
           styles.dot,
           isActive
@@ -337,8 +343,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
 }: SelectableChildCardProps) {
   return (
     <BorderFrame
-      width={isSelected ? 1.5 : 1}
-      color={isSelected ? palette.coral : palette.border}
+      chosen={isSelected}
       radius={radius.card}
       fill={palette.white}
     >
