@@ -21,6 +21,7 @@ import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
+import { groupTabStop, radioGroupKeys } from '../widgets/composite_keys';
 import { forcedColors } from '../widgets/forced_colors';
 import { LiveRegion } from '../widgets/live_region';
 import { SessionCard } from '../widgets/session_card';
@@ -133,6 +134,8 @@ export function BookingFlowScreen({ session }: Props) {
     [activity],
   );
 
+  const selectChildAt = (index: number) => selectChild(DemoData.children[index]);
+
   const goToReview = () => {
     if (!selectedChildIsEligible) return;
     setStep(1);
@@ -182,12 +185,18 @@ export function BookingFlowScreen({ session }: Props) {
       {step === 0 ? (
         <>
           <BrambletSectionHeader title="Who is playing?" subtitle="Choose a child for this session" />
-          <View role="radiogroup" aria-label="Who is playing?" style={styles.children}>
-            {DemoData.children.map((child) => (
+          <View
+            role="radiogroup"
+            aria-label="Who is playing?"
+            {...radioGroupKeys(selectChildAt)}
+            style={styles.children}
+          >
+            {DemoData.children.map((child, index) => (
               <SelectableChildCard
                 key={child.id}
                 child={child}
                 isSelected={selectedChild?.id === child.id}
+                inTabOrder={selectedChild === undefined ? index === 0 : selectedChild.id === child.id}
                 isEligible={activity.isEligibleFor(child)}
                 onSelect={selectChild}
               />
@@ -331,6 +340,8 @@ function StepDot({ label, isActive, isComplete }: { label: string; isActive: boo
 type SelectableChildCardProps = {
   child: Child;
   isSelected: boolean;
+  /** The one card of the group that the Tab key stops at: the chosen one, else the first. */
+  inTabOrder: boolean;
   isEligible: boolean;
   onSelect: (child: Child) => void;
 };
@@ -338,6 +349,7 @@ type SelectableChildCardProps = {
 const SelectableChildCard = memo(function SelectableChildCard({
   child,
   isSelected,
+  inTabOrder,
   isEligible,
   onSelect,
 }: SelectableChildCardProps) {
@@ -353,6 +365,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
         role="radio"
         aria-label={`${child.name}, age ${child.age}`}
         aria-checked={isSelected}
+        {...groupTabStop(inTabOrder)}
         {...quietAfterTouch}
         style={styles.childTarget}
       >

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
+import { groupTabStop } from './composite_keys';
 import { forcedColors } from './forced_colors';
 import { quietAfterTouch } from './quiet_after_touch';
 import { TabPill } from './tab_pill';
@@ -31,6 +32,7 @@ export const TabBarItem = memo(function TabBarItem({ index, title, icon, chosenI
       role="tab"
       aria-label={title}
       aria-selected={chosen}
+      {...groupTabStop(chosen)}
       {...quietAfterTouch}
       onPress={() => onPress(index)}
       style={styles.item}
