@@ -207,3 +207,55 @@ test('"Add another child" is 50 high, its border included', async ({ page }) => 
   expect(await frame.evaluate((element) => getComputedStyle(element).borderTopWidth)).toBe('1px');
   expect((await frame.boundingBox())?.height).toBe(50);
 });
+
+test.describe('a push', () => {
+  /**
+   * From the tap on, in each frame: whether the screen beneath still shows its heading, and how
+   * opaque the arriving screen is (0 before it is drawn).
+   */
+  async function framesOfPush(page: Page, beneath: string, arriving: string, tap: () => Promise<void>) {
+    await page.evaluate(
+      ({ beneath, arriving }) => {
+        const frames: { beneathShown: boolean; arrivingOpacity: number }[] = [];
+        (window as unknown as { pushFrames: typeof frames }).pushFrames = frames;
+        const heading = (name: string) =>
+          Array.from(document.querySelectorAll('[role="heading"]')).find((element) => element.textContent === name);
+        const opacity = (element: Element | undefined) => {
+          let value = element === undefined ? 0 : 1;
+          for (let at = element ?? null; at !== null; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
+          return value;
+        };
+        const shownBefore = heading(beneath);
+        const look = () => {
+          const shown = heading(arriving);
+          frames.push({ beneathShown: shownBefore?.checkVisibility() ?? false, arrivingOpacity: opacity(shown) });
+          if (frames.length < 40) requestAnimationFrame(look);
+        };
+        document.addEventListener('pointerup', () => requestAnimationFrame(look), { once: true, capture: true });
+      },
+      { beneath, arriving },
+    );
+    await tap();
+    await expect(page.getByRole('heading', { name: arriving, level: 1 })).toBeVisible();
+    await page.waitForTimeout(900);
+    return page.evaluate(() => (window as unknown as { pushFrames: { beneathShown: boolean; arrivingOpacity: number }[] }).pushFrames);
+  }
+
+  test('keeps the screen beneath drawn until the arriving one covers it, and then puts it away', async ({ page }) => {
+    const errors = watchForErrors(page);
+    await start(page);
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await settled(page);
+    const frames = await framesOfPush(page, 'Explore', 'Activity details', () =>
+      button(page, 'View Tiny Tumblers on Mon, Jan 5').click(),
+    );
+    expect(frames.length).toBeGreaterThan(20);
+    // Every frame shows a whole screen: the one beneath until the arriving one is opaque.
+    const empty = frames.filter((frame) => frame.arrivingOpacity < 1 && !frame.beneathShown);
+    expect(empty, JSON.stringify(frames)).toEqual([]);
+    // The slide still runs, and the screen beneath goes once it is covered.
+    expect(frames.some((frame) => frame.arrivingOpacity > 0 && frame.arrivingOpacity < 1)).toBe(true);
+    expect(frames.at(-1)).toEqual({ beneathShown: false, arrivingOpacity: 1 });
+    expect(errors).toEqual([]);
+  });
+});
