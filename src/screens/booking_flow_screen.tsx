@@ -21,6 +21,8 @@ import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
+import { groupTabStop, radioGroupKeys } from '../widgets/composite_keys';
+import { forcedColors } from '../widgets/forced_colors';
 import { LiveRegion } from '../widgets/live_region';
 import { SessionCard } from '../widgets/session_card';
 import { PushedPage } from '../widgets/pushed_page';
@@ -132,6 +134,8 @@ export function BookingFlowScreen({ session }: Props) {
     [activity],
   );
 
+  const selectChildAt = (index: number) => selectChild(DemoData.children[index]);
+
   const goToReview = () => {
     if (!selectedChildIsEligible) return;
     setStep(1);
@@ -181,12 +185,18 @@ export function BookingFlowScreen({ session }: Props) {
       {step === 0 ? (
         <>
           <BrambletSectionHeader title="Who is playing?" subtitle="Choose a child for this session" />
-          <View role="radiogroup" aria-label="Who is playing?" style={styles.children}>
-            {DemoData.children.map((child) => (
+          <View
+            role="radiogroup"
+            aria-label="Who is playing?"
+            {...radioGroupKeys(selectChildAt)}
+            style={styles.children}
+          >
+            {DemoData.children.map((child, index) => (
               <SelectableChildCard
                 key={child.id}
                 child={child}
                 isSelected={selectedChild?.id === child.id}
+                inTabOrder={selectedChild === undefined ? index === 0 : selectedChild.id === child.id}
                 isEligible={activity.isEligibleFor(child)}
                 onSelect={selectChild}
               />
@@ -196,7 +206,7 @@ export function BookingFlowScreen({ session }: Props) {
           {!hasPlace && <FlowMessage message="This session is full. Please choose another session." />}
           <BrambletPrimaryButton
             label="Continue to review"
-            icon="arrow-right"
+            icon="arrow-right-rounded"
             onPressed={hasPlace && selectedChildIsEligible ? goToReview : undefined}
             isFullWidth
           />
@@ -325,11 +335,15 @@ const BookingSummary = memo(function BookingSummary({ startsAt, endsAt }: { star
   );
 });
 
+/** In forced colours the steps reached, and the line once both are, take the highlight colour. */
 const StepIndicator = memo(function StepIndicator({ currentStep }: { currentStep: number }) {
   return (
     <View style={styles.steps}>
       <StepDot label="Child" isActive={currentStep >= 0} isComplete={currentStep > 0} />
-      <View style={[styles.stepLine, { backgroundColor: currentStep >= 1 ? palette.coral : palette.border }]} />
+      <View
+        {...forcedColors(currentStep >= 1 ? 'highlight' : 'line')}
+        style={[styles.stepLine, { backgroundColor: currentStep >= 1 ? palette.coral : palette.border }]}
+      />
       <StepDot label="Review" isActive={currentStep >= 1} isComplete={false} />
     </View>
   );
@@ -339,6 +353,7 @@ function StepDot({ label, isActive, isComplete }: { label: string; isActive: boo
   return (
     <View style={styles.stepDot}>
       <View
+        {...(isActive ? forcedColors('highlight') : undefined)}
         style={[
           styles.dot,
           isActive
@@ -358,6 +373,8 @@ function StepDot({ label, isActive, isComplete }: { label: string; isActive: boo
 type SelectableChildCardProps = {
   child: Child;
   isSelected: boolean;
+  /** The one card of the group that the Tab key stops at: the chosen one, else the first. */
+  inTabOrder: boolean;
   isEligible: boolean;
   onSelect: (child: Child) => void;
 };
@@ -365,13 +382,13 @@ type SelectableChildCardProps = {
 const SelectableChildCard = memo(function SelectableChildCard({
   child,
   isSelected,
+  inTabOrder,
   isEligible,
   onSelect,
 }: SelectableChildCardProps) {
   return (
     <BorderFrame
-      width={isSelected ? 1.5 : 1}
-      color={isSelected ? palette.coral : palette.border}
+      chosen={isSelected}
       radius={radius.card}
       fill={palette.white}
     >
@@ -381,6 +398,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
         role="radio"
         aria-label={`${child.name}, age ${child.age}`}
         aria-checked={isSelected}
+        {...groupTabStop(inTabOrder)}
         {...quietAfterTouch}
         style={styles.childTarget}
       >

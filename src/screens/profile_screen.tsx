@@ -214,6 +214,8 @@ const PARENT_AVATAR = 56;
 const SAFETY_TILE = 48;
 const ROW_TILE = 42;
 
+const ADD_BUTTON_BORDER = 1;
+
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
@@ -258,10 +260,11 @@ const styles = StyleSheet.create({
   },
   addButton: {
     borderColor: palette.border,
-    borderWidth: 1,
+    borderWidth: ADD_BUTTON_BORDER,
   },
+  // The button is 50 high, its border above and below included.
   addButtonContent: {
-    height: 50,
+    height: 50 - 2 * ADD_BUTTON_BORDER,
   },
   safety: {
     borderRadius: radius.card,
