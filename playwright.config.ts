@@ -15,6 +15,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     ...PHONE,
+    // The export registers its offline worker; only the tests of the offline app let it in
+    // (e2e/offline_app.e2e.ts), so that every other test loads the app from the server.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath() ?? undefined,
       args: CHROMIUM_ARGS,

@@ -7,11 +7,12 @@ import { doubleTextSize, findCutOffText } from './cut_off_text';
 import { exampleSheetRow } from './example_sheet';
 
 // Every screen and state of the app, checked with axe and for text that is cut off or overlaps:
-// at a phone's width, at the narrowest phones' 320 and with the text size at 200 %.
+// at a phone's width, at the narrowest phones' 320 and with the text size at 200 % at both.
 const LAYOUTS = [
   { name: 'phone', viewport: { width: 390, height: 844 }, largeText: false },
   { name: '320 wide', viewport: { width: 320, height: 640 }, largeText: false },
   { name: 'text at 200 %', viewport: { width: 390, height: 844 }, largeText: true },
+  { name: '320 wide, text at 200 %', viewport: { width: 320, height: 640 }, largeText: true },
 ];
 
 async function checkState(page: Page, state: string) {

@@ -14,6 +14,9 @@ export async function doubleTextSize(page: Page): Promise<void> {
         if (!hasText || doubled.get(element) === element.style.fontSize) continue;
         if (element.closest('[role="navigation"]')) continue;
         const style = getComputedStyle(element);
+        // A text inside a doubled text takes its size from it.
+        const parent = element.parentElement;
+        if (parent && doubled.has(parent) && !element.style.fontSize && style.fontSize === getComputedStyle(parent).fontSize) continue;
         if (style.fontFamily.includes('bramblet-icons')) continue;
         element.style.fontSize = `${parseFloat(style.fontSize) * 2}px`;
         if (style.lineHeight.endsWith('px')) element.style.lineHeight = `${parseFloat(style.lineHeight) * 2}px`;
@@ -24,14 +27,18 @@ export async function doubleTextSize(page: Page): Promise<void> {
   });
 }
 
+/** The side margin of every page, between the screen's edge and the page's text. */
+const PAGE_MARGIN = 20;
+
 /**
- * Texts on screen that a box cuts off, that run off the screen's sides or that overlap another
- * text. What a box that scrolls hides can be scrolled to, and a text the design cuts short with
- * an ellipsis (at one line or a few) is the design's choice, as long as at least half of it
- * shows: its whole text is still what a screen reader reads.
+ * Texts on screen that a box cuts off, that run off the screen's sides, that overlap another
+ * text or that break a word across two lines. What a box that scrolls hides can be scrolled to,
+ * and a text the design cuts short with an ellipsis (at one line or a few) is the design's
+ * choice, as long as at least half of it shows: its whole text is still what a screen reader
+ * reads.
  */
 export function findCutOffText(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+  return page.evaluate(async (pageMargin) => {
     const check = (): string[] => {
       const found: string[] = [];
       const label = (element: Element) => JSON.stringify(element.textContent?.trim().slice(0, 40));
@@ -51,7 +58,24 @@ export function findCutOffText(page: Page): Promise<string[]> {
         }
         return DOMRect.fromRect({ x: left, y: top, width: right - left, height: bottom - top });
       };
+      const textNodesIn = (element: HTMLElement) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const nodes: Text[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+        return nodes;
+      };
+      // The words of a text (a hyphenated word as its parts, after each of which a line may
+      // break), each with the boxes of its letters on every line it stands on. Only the words are
+      // drawn: a space that hangs at the end of a wrapped line may stand past the text's box.
+      const wordsOf = (node: Text) =>
+        [...(node.textContent ?? '').matchAll(/[^\s-]+-?/g)].map((match) => {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          return { text: match[0], rects: [...range.getClientRects()].filter((rect) => rect.width > 0) };
+        });
       const shown: { element: HTMLElement; rects: DOMRect[] }[] = [];
+      const pageWidth = window.innerWidth - 2 * pageMargin;
 
       for (const element of document.querySelectorAll<HTMLElement>('body *')) {
         const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
@@ -59,11 +83,10 @@ export function findCutOffText(page: Page): Promise<string[]> {
         const style = getComputedStyle(element);
         if (style.fontFamily.includes('bramblet-icons')) continue;
         const cutWithEllipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-        const range = document.createRange();
-        range.selectNodeContents(element);
         // A text cut short is drawn only inside its own box.
         const own = element.getBoundingClientRect();
-        const rects = [...range.getClientRects()]
+        const rects = textNodesIn(element)
+          .flatMap((node) => wordsOf(node).flatMap((word) => word.rects))
           .map((rect) =>
             cutWithEllipsis
               ? DOMRect.fromRect({
@@ -82,6 +105,19 @@ export function findCutOffText(page: Page): Promise<string[]> {
           .filter((rect) => rect.width > 0 && rect.height > 0 && drawnOnTop(element, rect));
         if (visible.length === 0) continue;
         shown.push({ element, rects: visible });
+
+        // A line may break between words, or after a word's hyphen, only: a word whose letters
+        // stand on two lines reads as two words ("Tumbl / ers"). Only a word wider than the page
+        // itself (the screen less its side margins) cannot stand whole on a line.
+        for (const node of element.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE) continue;
+          for (const word of wordsOf(node as Text)) {
+            const width = word.rects.reduce((sum, rect) => sum + rect.width, 0);
+            if (new Set(word.rects.map((rect) => Math.round(rect.top))).size > 1 && width <= pageWidth) {
+              found.push(`${label(element)} breaks the word ${JSON.stringify(word.text)} across lines`);
+            }
+          }
+        }
 
         // An ellipsis may shorten a text, but it must leave at least half of it to read.
         if (
@@ -156,5 +192,5 @@ export function findCutOffText(page: Page): Promise<string[]> {
       await nextFrame();
     }
     return [...found];
-  });
+  }, PAGE_MARGIN);
 }

@@ -28,13 +28,17 @@ async function openExplore(page: Page) {
   await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
 }
 
-// A pushed screen leaves the screens beneath it in the document; only what is shown counts.
+// A pushed screen leaves the screens beneath it in the document, kept from screen readers, and
+// for a moment, while it slides in over them, still drawn: only what is shown on top counts.
 function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
 
 function text(page: Page, words: string) {
-  return page.getByText(words, { exact: true }).filter({ visible: true });
+  return page
+    .getByText(words, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
 test('Explore leads from a day and a filter to a session’s details and back', async ({ page }) => {

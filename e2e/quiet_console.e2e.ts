@@ -18,6 +18,10 @@ function everyMessage(page: Page): Message[] {
  */
 const HIDDEN_TAB_READ = 'Rendering was performed in a subtree hidden by content-visibility.';
 
+/** Playwright's own note where it keeps the app's offline worker out, as it does in these tests. */
+const isWorkerBlockedNote = (message: Message) =>
+  message.type === 'warning' && message.text === 'Service Worker registration blocked by Playwright';
+
 test('the start writes nothing to the console, at any level', async ({ page }) => {
   const messages = everyMessage(page);
   await page.goto('/');
@@ -28,7 +32,7 @@ test('the start writes nothing to the console, at any level', async ({ page }) =
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(1000);
 
-  expect(messages).toEqual([]);
+  expect(messages.filter((message) => !isWorkerBlockedNote(message))).toEqual([]);
 });
 
 test('a walk through the app writes nothing to the console', async ({ page }) => {
@@ -60,5 +64,6 @@ test('a walk through the app writes nothing to the console', async ({ page }) =>
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.waitForTimeout(500);
 
-  expect(messages.filter((message) => !(message.type === 'verbose' && message.text === HIDDEN_TAB_READ))).toEqual([]);
+  const hiddenTabRead = (message: Message) => message.type === 'verbose' && message.text === HIDDEN_TAB_READ;
+  expect(messages.filter((message) => !isWorkerBlockedNote(message) && !hiddenTabRead(message))).toEqual([]);
 });

@@ -206,6 +206,50 @@ test.describe('keyboard', () => {
   });
 });
 
+test.describe('the information sheet from its first frame', () => {
+  /** In each of the first frames the sheet is drawn in: its role, its name and whether it holds the focus. */
+  async function sheetFrames(page: Page, open: () => Promise<void>): Promise<string[]> {
+    await page.evaluate(() => {
+      const frames: string[] = [];
+      (window as unknown as { sheetFrames: string[] }).sheetFrames = frames;
+      const watch = new MutationObserver(() => {
+        const sheet = document.querySelector('[aria-modal="true"]');
+        if (sheet === null) return;
+        watch.disconnect();
+        const look = (left: number) => {
+          const focusInside = sheet.contains(document.activeElement) ? 'focus inside' : 'focus outside';
+          frames.push(`${sheet.getAttribute('role')} "${sheet.getAttribute('aria-label')}", ${focusInside}`);
+          if (left > 0) requestAnimationFrame(() => look(left - 1));
+        };
+        requestAnimationFrame(() => look(12));
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    await open();
+    await expect(page.getByRole('dialog', { name: 'Notifications' })).toBeVisible();
+    await page.waitForTimeout(600);
+    return page.evaluate(() => (window as unknown as { sheetFrames: string[] }).sheetFrames);
+  }
+
+  for (const how of ['a tap', 'Enter'] as const) {
+    test(`opened by ${how}, it is a named dialog holding the focus in every frame`, async ({ page }) => {
+      await start(page);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      const row = page.getByRole('button', { name: 'Notifications', exact: true });
+      const frames = await sheetFrames(page, async () => {
+        if (how === 'a tap') {
+          await row.click();
+        } else {
+          await row.focus();
+          await page.keyboard.press('Enter');
+        }
+      });
+      expect(frames).toHaveLength(13);
+      expect(new Set(frames)).toEqual(new Set(['dialog "Notifications", focus inside']));
+    });
+  }
+});
+
 test.describe('live regions', () => {
   test('the age-range and refusal messages are alerts; the busy button is named "Confirming…" in a status', async ({
     page,

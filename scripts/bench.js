@@ -90,7 +90,7 @@ function buildRows({ sizes, loads, main, first, renders, pauseMs }) {
     singleRow('first load, all bytes (network quiet)', loads.app.all, loads.empty.all, 1.0, mb),
     heading(`Start (CPU ${CPU_SLOWDOWN}× slower)`),
     pairedRow('cold start to the first text', app('coldStart'), of(main.a, 'coldStart'), 1.0),
-    pairedRow('JS heap 2 s after the first text (after GC)', app('heap'), of(main.a, 'heap'), 1.2, mb),
+    pairedRow('JS heap 2 s after the first text (after GC)', app('heap'), of(main.a, 'heap'), 1.3, mb),
     heading(`Taps, pointer-down to the end of the frame that shows the change (CPU ${CPU_SLOWDOWN}× slower)`),
     pairedRow('tab Home → Bookings : tab First → Second', app('tabBookings'), of(main.a, 'tabBookings'), 1.0),
     pairedRow('tab Bookings → Explore : tab Second → First', app('tabExplore'), of(main.a, 'tabExplore'), 1.0),

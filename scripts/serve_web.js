@@ -4,6 +4,7 @@
 // screen and any other address the app's not-found page; only a missing script, font or image is
 // a 404. Text files go out gzip-compressed when the browser asks for it, as a static host sends
 // them; fonts and images go out as they are.
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -14,6 +15,7 @@ const TYPES = {
   '.js': ['text/javascript; charset=utf-8', true],
   '.css': ['text/css; charset=utf-8', true],
   '.json': ['application/json', true],
+  '.webmanifest': ['application/manifest+json', true],
   '.svg': ['image/svg+xml', true],
   '.png': ['image/png', false],
   '.ico': ['image/x-icon', false],
@@ -108,7 +110,8 @@ function serveWeb(root, port) {
 module.exports = { serveWeb };
 
 if (require.main === module) {
-  if (process.argv.includes('--build')) require('./export_web');
+  // The export finishes (its offline worker included) before the first page is served.
+  if (process.argv.includes('--build')) execFileSync(process.execPath, [path.join(__dirname, 'export_web.js')], { stdio: 'inherit' });
   // WEB_DIST lets parallel checkouts serve their own export.
   const root = process.env.WEB_DIST || path.join(__dirname, '..', 'dist');
   serveWeb(root, Number(process.env.PORT || 8081)).then(({ url }) => console.log(`Bramblet is served at ${url}`));

@@ -14,7 +14,9 @@ const TAP_NOW = '__benchTapNow';
  * goes to the probe as it is; with its `firstTap`, the page's call at the first text taps there.
  */
 async function openPage(browser, { fastCpu = false, probe = {} } = {}) {
-  const context = await browser.newContext(PHONE);
+  // Only the app registers an offline worker, whose downloads after the load would run through the
+  // taps measured: kept out, both apps load from the server alone.
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -24,7 +24,7 @@ import {
   ChildProfileDetailRoute,
 } from './routes';
 import { PUSHED_SCREENS } from './screen_addresses';
-import { ArrivingScreen, StackFrame } from './stack_transition';
+import { ArrivingScreen, arrivalOptions, StackFrame } from './stack_transition';
 import { BrambletTheme } from './theme/bramblet_theme';
 import { palette } from './theme/palette';
 import { quietMouseEventsAfterTouches } from './touch_mouse_events';
@@ -86,7 +86,11 @@ type ScreenLayout = NonNullable<NavigatorProps['screenLayout']>;
 
 // The navigator calls these as plain functions; the frames they return are components.
 const stackLayout: StackLayout = ({ state, children }) => <StackFrame state={state}>{children}</StackFrame>;
-const screenLayout: ScreenLayout = ({ children }) => <ArrivingScreen>{children}</ArrivingScreen>;
+const screenLayout: ScreenLayout = ({ route, navigation, children }) => (
+  <ArrivingScreen route={route} navigation={navigation}>
+    {children}
+  </ArrivingScreen>
+);
 
 const initialMetrics = initialSafeArea();
 
@@ -105,7 +109,11 @@ export default function BrambletApp() {
           <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
             <Stack.Navigator
               initialRouteName="Shell"
-              screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
+              screenOptions={({ route, navigation }) => ({
+                headerShown: false,
+                animation: reduceMotion ? 'none' : 'default',
+                ...arrivalOptions(route, navigation.getState().routes, reduceMotion),
+              })}
               layout={stackLayout}
               screenLayout={screenLayout}
             >

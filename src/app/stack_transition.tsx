@@ -1,12 +1,28 @@
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import type { ParamListBase, Route, StackNavigationState } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
 
-// On phones the native stack animates its screens and ignores touches while it does.
+// On phones the native stack animates its screens, keeps the one beneath drawn under the one
+// arriving, and ignores touches while it does.
 
 export function StackFrame({ children }: { state: StackNavigationState<ParamListBase>; children: ReactNode }) {
   return children;
 }
 
-export function ArrivingScreen({ children }: { children: ReactElement }) {
+export function arrivalOptions(
+  _route: Route<string>,
+  _routes: readonly Route<string>[],
+  _reduceMotion: boolean,
+): NativeStackNavigationOptions {
+  return {};
+}
+
+export function ArrivingScreen({
+  children,
+}: {
+  route: Route<string>;
+  navigation: { setOptions: (options: NativeStackNavigationOptions) => void };
+  children: ReactElement;
+}) {
   return children;
 }

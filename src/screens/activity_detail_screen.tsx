@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/navigation';
+import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { cardSurface } from '../app/theme/surfaces';
@@ -199,14 +200,15 @@ function InfoTile({ icon, label, value }: { icon: IconName; label: string; value
 }
 
 /**
- * The time tile's "{start} – {end}", its words the formatter's, spaces and all. When the line is
- * too short for both times it breaks at the dash, never between a time and its AM or PM: in a
- * browser the times do not wrap and the dash with its spaces does. (React Native's own text on
- * the phones has no such style for part of a text; there the phone's text engine breaks it.)
+ * The time tile's "{start} – {end}", its words the formatter's, spaces and all, always shown
+ * whole. When the line is too short for both times it breaks at the dash, never between a time
+ * and its AM or PM: in a browser the times do not wrap and the dash with its spaces does. (React
+ * Native's own text on the phones has no such style for part of a text; there the phone's text
+ * engine breaks it.)
  */
 function TimeTileValue({ start, end }: { start: Date; end: Date }) {
   return (
-    <Text variant="titleMedium" numberOfLines={2} style={timesStayWhole}>
+    <Text variant="titleMedium" style={timesStayWhole}>
       {formatTime(start)}
       <NativeText style={breaksAtDash}>{' – '}</NativeText>
       {formatTime(end)}
@@ -267,8 +269,10 @@ const styles = StyleSheet.create({
     ...cardSurface,
     paddingHorizontal: spacing.inner,
   },
+  // A tile too narrow for a word of its label or value moves to a line of its own.
   infoRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
     paddingVertical: spacing.inner,
   },
@@ -279,6 +283,7 @@ const styles = StyleSheet.create({
   // The value runs under both the icon and the label, so that it has the tile's whole width.
   infoTile: {
     flex: 1,
+    ...noNarrowerThanItsWords,
     gap: 4,
   },
   infoLabel: {

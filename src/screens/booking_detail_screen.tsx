@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
   },
   headingRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     gap: 12,
   },

@@ -21,6 +21,8 @@ import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
+import { groupTabStop, radioGroupKeys } from '../widgets/composite_keys';
+import { forcedColors } from '../widgets/forced_colors';
 import { LiveRegion } from '../widgets/live_region';
 import { SessionCard } from '../widgets/session_card';
 import { PushedPage } from '../widgets/pushed_page';
@@ -127,6 +129,8 @@ export function BookingFlowScreen({ session }: Props) {
     [activity],
   );
 
+  const selectChildAt = (index: number) => selectChild(DemoData.children[index]);
+
   const goToReview = () => {
     if (!selectedChildIsEligible) return;
     setStep(1);
@@ -178,12 +182,18 @@ export function BookingFlowScreen({ session }: Props) {
       {step === 0 ? (
         <>
           <BrambletSectionHeader title="Who is playing?" subtitle="Choose a child for this session" />
-          <View role="radiogroup" aria-label="Who is playing?" style={styles.children}>
-            {DemoData.children.map((child) => (
+          <View
+            role="radiogroup"
+            aria-label="Who is playing?"
+            {...radioGroupKeys(selectChildAt)}
+            style={styles.children}
+          >
+            {DemoData.children.map((child, index) => (
               <SelectableChildCard
                 key={child.id}
                 child={child}
                 isSelected={selectedChild?.id === child.id}
+                inTabOrder={selectedChild === undefined ? index === 0 : selectedChild.id === child.id}
                 isEligible={activity.isEligibleFor(child)}
                 onSelect={selectChild}
               />
@@ -193,7 +203,7 @@ export function BookingFlowScreen({ session }: Props) {
           {!hasPlace && <FlowMessage message="This session is full. Please choose another session." />}
           <BrambletPrimaryButton
             label="Continue to review"
-            icon="arrow-right"
+            icon="arrow-right-rounded"
             onPressed={hasPlace && selectedChildIsEligible ? goToReview : undefined}
             isFullWidth
           />
@@ -322,11 +332,15 @@ const BookingSummary = memo(function BookingSummary({ startsAt, endsAt }: { star
   );
 });
 
+/** In forced colours the steps reached, and the line once both are, take the highlight colour. */
 const StepIndicator = memo(function StepIndicator({ currentStep }: { currentStep: number }) {
   return (
     <View style={styles.steps}>
       <StepDot label="Child" isActive={currentStep >= 0} isComplete={currentStep > 0} />
-      <View style={[styles.stepLine, { backgroundColor: currentStep >= 1 ? palette.coral : palette.border }]} />
+      <View
+        {...forcedColors(currentStep >= 1 ? 'highlight' : 'line')}
+        style={[styles.stepLine, { backgroundColor: currentStep >= 1 ? palette.coral : palette.border }]}
+      />
       <StepDot label="Review" isActive={currentStep >= 1} isComplete={false} />
     </View>
   );
@@ -336,6 +350,7 @@ function StepDot({ label, isActive, isComplete }: { label: string; isActive: boo
   return (
     <View style={styles.stepDot}>
       <View
+        {...(isActive ? forcedColors('highlight') : undefined)}
         style={[
           styles.dot,
           isActive
@@ -355,6 +370,8 @@ function StepDot({ label, isActive, isComplete }: { label: string; isActive: boo
 type SelectableChildCardProps = {
   child: Child;
   isSelected: boolean;
+  /** The one card of the group that the Tab key stops at: the chosen one, else the first. */
+  inTabOrder: boolean;
   isEligible: boolean;
   onSelect: (child: Child) => void;
 };
@@ -362,13 +379,13 @@ type SelectableChildCardProps = {
 const SelectableChildCard = memo(function SelectableChildCard({
   child,
   isSelected,
+  inTabOrder,
   isEligible,
   onSelect,
 }: SelectableChildCardProps) {
   return (
     <BorderFrame
-      width={isSelected ? 1.5 : 1}
-      color={isSelected ? palette.coral : palette.border}
+      chosen={isSelected}
       radius={radius.card}
       fill={palette.white}
     >
@@ -378,6 +395,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
         role="radio"
         aria-label={`${child.name}, age ${child.age}`}
         aria-checked={isSelected}
+        {...groupTabStop(inTabOrder)}
         {...quietAfterTouch}
         style={styles.childTarget}
       >
@@ -514,8 +532,10 @@ const styles = StyleSheet.create({
   divider: {
     backgroundColor: palette.divider,
   },
+  // A value too wide for the room beside its label moves below it.
   reviewRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     gap: 12,
     paddingVertical: 12,
@@ -523,6 +543,7 @@ const styles = StyleSheet.create({
   // 76 wide, and wider only when a large text size needs it for the longest label.
   reviewLabel: {
     minWidth: 76,
+    flexShrink: 0,
   },
   reviewValue: {
     flex: 1,

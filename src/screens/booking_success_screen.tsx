@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
   },
   cardHeading: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
   },

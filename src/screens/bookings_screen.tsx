@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
+import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import type { Booking } from '../models/booking';
@@ -82,12 +83,15 @@ function NoBookingsCard({ onExplore }: { onExplore: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // A tile too narrow for its label moves to a line of its own.
   metrics: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
   },
   metric: {
     flex: 1,
+    ...noNarrowerThanItsWords,
     padding: spacing.inner,
     borderRadius: radius.tile,
   },

@@ -14,6 +14,7 @@ import { formatLongDate } from '../utils/bramblet_formatters';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { forcedColors } from '../widgets/forced_colors';
 import { LiveRegion } from '../widgets/live_region';
 import { moveFocusTo } from '../widgets/move_focus';
 import { PushedPage } from '../widgets/pushed_page';
@@ -120,7 +121,7 @@ export function CheckInScreen() {
         <Text variant="labelMedium" style={styles.brand}>
           BRAMBLET
         </Text>
-        <BrambletIcon name="qrcode" size={64} color={palette.coral} />
+        <BrambletIcon name="qrcode-rounded" size={64} color={palette.coral} />
         <LiveRegion role="status">
           <View style={styles.news}>
             <View ref={title}>
@@ -146,7 +147,10 @@ export function CheckInScreen() {
             backgroundColor="#2F8E7D33"
           />
         </View>
+        {/* The code keeps its own colours under a contrast theme too: dark on light, so the desk
+            can read it. */}
         <View
+          {...forcedColors('own-colors')}
           style={styles.codeBox}
           accessible
           role="img"

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
+import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { cardRow } from '../app/theme/surfaces';
@@ -73,11 +74,13 @@ function ChildStatusRow({ icon, title, subtitle }: StatusRow) {
   return (
     <View style={styles.statusRow}>
       <BrambletIcon name={icon} size={24} color={palette.green} />
-      <View style={styles.fill}>
+      <View style={styles.statusText}>
         <Text variant="titleMedium">{title}</Text>
         <Text variant="bodyMedium">{subtitle}</Text>
       </View>
-      <BrambletIcon name="check-circle-outline" size={22} color={palette.green} />
+      <View style={styles.statusEnd}>
+        <BrambletIcon name="check-circle-outline" size={22} color={palette.green} />
+      </View>
     </View>
   );
 }
@@ -107,10 +110,20 @@ const styles = StyleSheet.create({
   rows: {
     gap: 10,
   },
+  // A title too wide for the room beside the icons moves below the first.
   statusRow: {
     ...cardRow,
+    flexWrap: 'wrap',
     borderRadius: radius.tile + 2,
     backgroundColor: palette.mint,
+  },
+  statusText: {
+    flex: 1,
+    ...noNarrowerThanItsWords,
+  },
+  // Keeps to the row's end also on a line of its own.
+  statusEnd: {
+    marginLeft: 'auto',
   },
   note: {
     textAlign: 'center',

@@ -16,6 +16,7 @@ import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
 import { dateOnly, sameDay } from '../utils/date_math';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BorderFrame } from '../widgets/border_frame';
+import { forcedColors } from '../widgets/forced_colors';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { HorizontalStrip } from '../widgets/horizontal_strip';
 import { pressedState } from '../widgets/pressed_state';
@@ -228,8 +229,7 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
 
   return (
     <BorderFrame
-      width={isSelected ? 1.5 : 1}
-      color={isSelected ? palette.coral : palette.border}
+      chosen={isSelected}
       radius={TILE_RADIUS}
       fill={backgroundColor}
       style={styles.tile}
@@ -261,7 +261,10 @@ type FilterChipProps = { label: Filter; isSelected: boolean; onSelect: (filter: 
 /** A choice chip without a check mark; the selected one is tinted green. */
 const FilterChip = memo(function FilterChip({ label, isSelected, onSelect }: FilterChipProps) {
   return (
-    <View style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}>
+    <View
+      {...forcedColors(isSelected ? 'chosen-frame' : 'frame')}
+      style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
+    >
       <TouchableRipple
         borderless={false}
         onPress={() => onSelect(label)}
@@ -314,8 +317,8 @@ const styles = StyleSheet.create({
     flex: 1,
     color: palette.muted,
   },
-  // Border widths differ with the selection; the tile's 64 by 72 keeps the strip from shifting.
-  // It grows past that only when the phone's text is set large enough to need it.
+  // The tile is 64 by 72, and grows past that only when the phone's text is set large enough to
+  // need it.
   tile: {
     minWidth: 64,
     minHeight: 72,

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../app/navigation';
 import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
 import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
+import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { cardRow, focusRingInside } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import type { Activity } from '../models/activity';
@@ -39,14 +40,14 @@ function greeting(now: Date): string {
 
 type QuickActionProps = { icon: IconName; label: string; color: string; onTap: () => void };
 
-/** A shortcut tile. */
+/** A shortcut tile; its label wraps between its words when the tile is too narrow for it. */
 function QuickAction({ icon, label, color, onTap }: QuickActionProps) {
   return (
     <View style={[styles.quickAction, { backgroundColor: color }]}>
       <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={label} style={styles.quickActionTarget}>
         <View style={styles.quickActionContent}>
           <BrambletIcon name={icon} size={24} color={palette.ink} />
-          <Text variant="labelMedium" numberOfLines={1} style={styles.quickActionLabel}>
+          <Text variant="labelMedium" style={styles.quickActionLabel}>
             {label}
           </Text>
         </View>
@@ -181,12 +182,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A tile too narrow for a word of its label moves to a line of its own.
   quickActions: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
   },
   quickAction: {
     flex: 1,
+    ...noNarrowerThanItsWords,
     borderRadius: radius.tile,
     overflow: 'hidden',
   },
@@ -204,6 +208,8 @@ const styles = StyleSheet.create({
     color: palette.ink,
     fontWeight: '800',
     textAlign: 'center',
+    // As when the label was held to one line: a browser then sets it on whole pixels.
+    overflow: 'hidden',
   },
   stripCard: {
     width: CARD_WIDTH,

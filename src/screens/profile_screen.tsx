@@ -194,6 +194,8 @@ function SafetySummary({ onTap }: { onTap: () => void }) {
 const PARENT_AVATAR = 56;
 const SAFETY_TILE = 48;
 
+const ADD_BUTTON_BORDER = 1;
+
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
@@ -230,10 +232,11 @@ const styles = StyleSheet.create({
   },
   addButton: {
     borderColor: palette.border,
-    borderWidth: 1,
+    borderWidth: ADD_BUTTON_BORDER,
   },
+  // The button is 50 high, its border above and below included.
   addButtonContent: {
-    height: 50,
+    height: 50 - 2 * ADD_BUTTON_BORDER,
   },
   safety: {
     borderRadius: radius.card,

@@ -1,28 +1,33 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { FRAME_ROOM, frameBorder } from '../app/theme/surfaces';
 import type { BorderFrameProps } from './border_frame_props';
+import { forcedColors } from './forced_colors';
 
 /**
  * A filled box with a rounded border, its content clipped to the inner corners. A browser rounds
  * a border width of 1.5 down to 1 (2 device pixels on a 2× screen, as for a border of 1), and it
  * puts a box that starts half a pixel in on a whole pixel; a ring drawn as an inset shadow keeps
- * the width as given, 3 device pixels there, as on the phones. The content stands inside the ring,
- * where a border would have put it.
+ * the width as given, 3 device pixels there, as on the phones. The content stands as far in as
+ * the thin ring reaches, and the ring is drawn over it, so a chosen frame's wider ring never
+ * moves or resizes it. Forced colours drop shadows: there an outline stands in for the ring, a
+ * heavier one for a chosen frame.
  */
-export function BorderFrame({ width, color, radius, fill, style, children }: BorderFrameProps) {
+export function BorderFrame({ chosen, radius, fill, style, children }: BorderFrameProps) {
+  const border = frameBorder(chosen);
   return (
     <Animated.View
-      style={[
-        {
-          backgroundColor: fill,
-          padding: width,
-          borderRadius: radius,
-          boxShadow: `inset 0 0 0 ${width}px ${color}`,
-        },
-        style,
-      ]}
+      {...forcedColors(chosen ? 'chosen-frame' : 'frame')}
+      style={[{ backgroundColor: fill, padding: FRAME_ROOM, borderRadius: radius }, style]}
     >
-      <View style={[styles.inside, { borderRadius: radius - width }]}>{children}</View>
+      <View style={[styles.inside, { borderRadius: radius - FRAME_ROOM }]}>{children}</View>
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.ring,
+          { borderRadius: radius, boxShadow: `inset 0 0 0 ${border.width}px ${border.color}` },
+        ]}
+      />
     </Animated.View>
   );
 }
@@ -31,5 +36,9 @@ const styles = StyleSheet.create({
   inside: {
     flexGrow: 1,
     overflow: 'hidden',
+  },
+  // Over the content, so that a press's tint never covers the inner edge of a wide ring.
+  ring: {
+    pointerEvents: 'none',
   },
 });

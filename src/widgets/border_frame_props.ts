@@ -3,9 +3,8 @@ import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 /** What a bordered frame is given, on the phones and in the browser alike. */
 export type BorderFrameProps = {
-  /** The border's width; a fraction such as 1.5 shows as given. */
-  width: number;
-  color: string;
+  /** A chosen frame has a coral border 1.5 wide; the others a light one, 1 wide. */
+  chosen: boolean;
   /** The outer corner radius. */
   radius: number;
   /** The fill inside the border; it may be animated. */

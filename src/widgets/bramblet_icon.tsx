@@ -1,3 +1,4 @@
+import { palette } from '../app/theme/palette';
 import Icon, { type BrambletGlyph } from './bramblet_icon_font';
 import { isPaintedIcon, PaintedIcon, type PaintedIconName } from './painted_icons';
 
@@ -16,7 +17,11 @@ export function BrambletIcon({ name, size, color }: Props) {
   return <Icon name={name} size={size} color={color} aria-hidden />;
 }
 
-/** Paper's own icons (back arrows, radio marks) drawn from the same font. */
+/**
+ * The icons of Paper's controls: Paper's own (radio marks, close) and those the app names, as the
+ * rounded back arrow, drawn from the same font or painted.
+ */
 export function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
+  if (isPaintedIcon(name)) return <PaintedIcon name={name} size={size} color={color ?? palette.ink} />;
   return <Icon name={name as BrambletGlyph} size={size} color={color} aria-hidden />;
 }

@@ -8,6 +8,7 @@ import { BrambletIcon, type IconName } from './bramblet_icon';
 import { useBusyButtonProps } from './busy_button';
 import { BusySpinner } from './busy_spinner';
 import { quietAfterTouch } from './quiet_after_touch';
+import { wrappingButtonLabel } from './wrapping_button_label';
 
 type Props = {
   label: string;
@@ -42,6 +43,7 @@ export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({ label
       }
       style={[styles.button, isFullWidth ? styles.fullWidth : styles.contentWidth]}
       contentStyle={styles.content}
+      labelStyle={wrappingButtonLabel}
     >
       {isBusy ? BUSY_LABEL : label}
     </Button>

@@ -5,7 +5,7 @@ import { BrambletStatusChip } from './bramblet_status_chip';
 import { renderWidget, styleAbove } from '../test_support/test_render';
 
 describe('BrambletStatusChip', () => {
-  it('shows its label on one line, heavy, in the foreground colour on its fill, only as wide as its content', async () => {
+  it('shows its label heavy, in the foreground colour on its fill, only as wide as its content, never cut short', async () => {
     await renderWidget(
       <BrambletStatusChip
         label="Popular"
@@ -14,7 +14,8 @@ describe('BrambletStatusChip', () => {
       />,
     );
     const label = screen.getByText('Popular');
-    expect(label).toHaveProp('numberOfLines', 1);
+    // A label too long for its place wraps between its words rather than ending in an ellipsis.
+    expect(label).not.toHaveProp('numberOfLines');
     expect(label).toHaveStyle({ color: palette.amber, fontWeight: '800' });
     expect(styleAbove(label, 'backgroundColor')).toMatchObject({
       alignSelf: 'flex-start',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius } from '../app/theme/metrics';
 import { type Tone, tones } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
@@ -12,8 +13,9 @@ type Colours = { tone: Tone } | { foregroundColor: string; backgroundColor: stri
 type Props = { label: string; icon: IconName } & Colours;
 
 /**
- * A one-line pill with an icon and a short status text, only as wide as its content and never
- * wider than its place: a text too long for it (at a large text size) ends in an ellipsis.
+ * A pill with an icon and a short status text, on one line and only as wide as its content. It is
+ * never wider than its place: a text too long for it (at a large text size) wraps between its
+ * words.
  */
 export const BrambletStatusChip = memo(function BrambletStatusChip({ label, icon, ...colours }: Props) {
   const { foreground, background } =
@@ -23,7 +25,7 @@ export const BrambletStatusChip = memo(function BrambletStatusChip({ label, icon
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
       <BrambletIcon name={icon} size={15} color={foreground} />
-      <Text variant="labelMedium" numberOfLines={1} style={[styles.label, { color: foreground }]}>
+      <Text variant="labelMedium" style={[styles.label, { color: foreground }]}>
         {label}
       </Text>
     </View>
@@ -35,6 +37,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     maxWidth: '100%',
     flexShrink: 1,
+    ...noNarrowerThanItsWords,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,

@@ -8,6 +8,7 @@ import { useReducedMotion } from '../app/reduced_motion';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
+import { useDialogFromFirstFrame } from './dialog_from_first_frame';
 import { headingLevel } from './heading_level';
 
 type Props = {
@@ -66,6 +67,8 @@ function SheetModal({ visible, title, body, icon, onDismiss }: Props) {
   const [offset] = useState(() => new Animated.Value(SLIDE_DISTANCE));
   // Asked for less motion, the sheet stands in its place from its first frame.
   const reduceMotion = useReducedMotion();
+  const panel = useRef<View>(null);
+  useDialogFromFirstFrame(visible, panel);
 
   useEffect(() => {
     if (!visible || reduceMotion) return;
@@ -98,6 +101,7 @@ function SheetModal({ visible, title, body, icon, onDismiss }: Props) {
           aria-hidden
         />
         <Animated.View
+          ref={panel}
           style={[
             styles.panel,
             { paddingBottom: spacing.page + insets.bottom, transform: [{ translateY: reduceMotion ? 0 : offset }] },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { cardRow, focusRingInside } from '../app/theme/surfaces';
@@ -31,11 +32,13 @@ export function ListRow({ icon, title, subtitle, onTap, onTile = false }: Props)
         ) : (
           <BrambletIcon name={icon} size={24} color={palette.ink} />
         )}
-        <View style={styles.fill}>
+        <View style={styles.text}>
           <Text variant="titleMedium">{title}</Text>
           <Text variant="bodyMedium">{subtitle}</Text>
         </View>
-        <BrambletIcon name="chevron-right" size={onTile ? 22 : 24} color={palette.muted} />
+        <View style={styles.end}>
+          <BrambletIcon name="chevron-right" size={onTile ? 22 : 24} color={palette.muted} />
+        </View>
       </View>
     </TouchableRipple>
   );
@@ -43,9 +46,14 @@ export function ListRow({ icon, title, subtitle, onTap, onTile = false }: Props)
 
 const styles = StyleSheet.create({
   target: focusRingInside(0),
-  row: cardRow,
+  // A title too wide for the room beside the icon moves below it.
+  row: {
+    ...cardRow,
+    flexWrap: 'wrap',
+  },
   tiledRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.inner,
     paddingHorizontal: spacing.inner,
@@ -59,7 +67,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fill: {
+  text: {
     flex: 1,
+    ...noNarrowerThanItsWords,
+  },
+  // Keeps to the row's end also on a line of its own.
+  end: {
+    marginLeft: 'auto',
   },
 });

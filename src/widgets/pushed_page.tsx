@@ -90,7 +90,7 @@ function BackArrow({ onBack, disabled }: { onBack: () => void; disabled: boolean
   return (
     <BrambletTooltip title="Back">
       <Appbar.Action
-        icon="arrow-left"
+        icon="arrow-left-rounded"
         color={palette.ink}
         onPress={onBack}
         disabled={disabled}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../app/theme/palette';
 import { type IconName } from './bramblet_icon';
+import { tabListKeys } from './composite_keys';
 import { TAB_ITEM_HEIGHT, TabBarItem } from './tab_bar_item';
 
 export type TabBarTab = { key: string; title: string; unfocusedIcon: IconName; focusedIcon: IconName };
@@ -33,7 +34,7 @@ export function TabBar({ tabs, chosenIndex, insets, onPress }: Props) {
         },
       ]}
     >
-      <View role="tablist" style={styles.items}>
+      <View role="tablist" {...tabListKeys(onPress)} style={styles.items}>
         {tabs.map((tab, index) => (
           <TabBarItem
             key={tab.key}

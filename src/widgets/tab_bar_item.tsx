@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
+import { groupTabStop } from './composite_keys';
+import { forcedColors } from './forced_colors';
 import { quietAfterTouch } from './quiet_after_touch';
 import { TabPill } from './tab_pill';
 
@@ -30,6 +32,7 @@ export const TabBarItem = memo(function TabBarItem({ index, title, icon, chosenI
       role="tab"
       aria-label={title}
       aria-selected={chosen}
+      {...groupTabStop(chosen)}
       {...quietAfterTouch}
       onPress={() => onPress(index)}
       style={styles.item}
@@ -37,7 +40,7 @@ export const TabBarItem = memo(function TabBarItem({ index, title, icon, chosenI
       <View style={styles.content}>
         <View style={styles.iconBox}>
           <TabPill chosen={chosen} />
-          <View style={styles.iconPlace}>
+          <View {...(chosen ? forcedColors('on-highlight') : undefined)} style={styles.iconPlace}>
             <BrambletIcon name={chosen ? chosenIcon : icon} size={22} color={chosen ? palette.accent : palette.muted} />
           </View>
         </View>

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { useReducedMotion } from '../app/reduced_motion';
 import { palette } from '../app/theme/palette';
+import { forcedColors } from './forced_colors';
 
 /** The width the pill starts from, as a share of its full width, when its tab is chosen. */
 const START_WIDTH = 0.5;
@@ -12,11 +13,16 @@ const GROWTH_MS = 150;
  * The pill behind a chosen tab's icon. It widens from half its width to the full width as its tab
  * is chosen; the tab chosen as the bar first appears shows it whole, and so does every tab when
  * the phone asks for less motion. While its tab is not chosen it stays in place undrawn, so that
- * its growth always drives the one view.
+ * its growth always drives the one view. In forced colours it is drawn in the highlight colour.
  */
 export function TabPill({ chosen }: { chosen: boolean }) {
   const scaleX = usePillGrowth(chosen);
-  return <Animated.View style={[styles.pill, !chosen && styles.undrawn, { transform: [{ scaleX }] }]} />;
+  return (
+    <Animated.View
+      {...forcedColors('highlight')}
+      style={[styles.pill, !chosen && styles.undrawn, { transform: [{ scaleX }] }]}
+    />
+  );
 }
 
 function usePillGrowth(chosen: boolean): Animated.Value | number {

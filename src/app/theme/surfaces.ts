@@ -1,3 +1,4 @@
+import { noNarrowerThanItsWords } from './content_min_width';
 import { radius, spacing } from './metrics';
 import { palette } from './palette';
 
@@ -9,6 +10,18 @@ export const cardSurface = {
   borderRadius: radius.card,
 } as const;
 
+/** The border of a frame that can be chosen, a day tile or a child card. */
+export function frameBorder(chosen: boolean): { width: number; color: string } {
+  return chosen ? { width: 1.5, color: palette.coral } : { width: 1, color: palette.border };
+}
+
+/**
+ * How far in such a frame's content stands: as far as the thin border reaches. A chosen frame's
+ * wider border is drawn over the content's outer edge, so choosing a frame never moves or
+ * resizes anything.
+ */
+export const FRAME_ROOM = 1;
+
 /** The row inside a card or panel: its parts side by side, centred, at the card's inner spacing. */
 export const cardRow = {
   flexDirection: 'row',
@@ -18,12 +31,12 @@ export const cardRow = {
 } as const;
 
 /**
- * A title beside a status chip: it takes what the chip leaves, breaking a long word at a large
- * text size rather than squeezing the chip.
+ * A title beside a status chip, in a row that wraps: it takes what the chip leaves, and when that
+ * is narrower than one of its words (at a large text size) the chip moves below it.
  */
 export const titleBesideChip = {
   flex: 1,
-  minWidth: 0,
+  ...noNarrowerThanItsWords,
 } as const;
 
 /**

@@ -1,0 +1,220 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { watchForErrors } from './app_errors';
+import { test } from './app_test';
+import { distance, pixelsOf, rgbOf, type Rgb } from './screen_pixels';
+
+// The browser's forced colours, as Windows' contrast themes and some phones' high-contrast modes
+// set them: the browser repaints text, fills and borders in a few system colours and drops every
+// shadow. Each case runs under a light and a dark contrast theme.
+
+// The browser's clock starts at Mon Jan 5 2026, 9:00 AM, and runs.
+const INK = '#20323B';
+const WHITE = '#FFFFFF';
+
+const shots = process.env.SCREENSHOTS;
+
+type SystemColours = { canvasText: Rgb; highlight: Rgb; highlightText: Rgb };
+
+/**
+ * The system colours of the contrast theme on show, as they are painted on the page's ground:
+ * the highlight colour is a little see-through.
+ */
+async function systemColours(page: Page): Promise<SystemColours> {
+  const [canvasText, highlight, highlightText] = await page.evaluate(() => {
+    const channels = (name: string) => {
+      const probe = document.createElement('div');
+      probe.style.color = name;
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      const [red, green, blue, alpha = 1] = colour.match(/[\d.]+/g)!.map(Number);
+      return { rgb: [red, green, blue], alpha };
+    };
+    const canvas = channels('Canvas').rgb;
+    return ['CanvasText', 'Highlight', 'HighlightText'].map((name) => {
+      const { rgb, alpha } = channels(name);
+      return rgb.map((channel, index) => Math.round(channel * alpha + canvas[index] * (1 - alpha)));
+    });
+  });
+  return { canvasText, highlight, highlightText } as unknown as SystemColours;
+}
+
+const near = (a: Rgb, b: Rgb) => distance(a, b) <= 24;
+
+/** How many device pixels of a colour the element's box, grown by `margin`, holds. */
+async function pixelCount(page: Page, element: Locator, colour: Rgb, margin = 0, name?: string): Promise<number> {
+  const pixels = await pixelsOf(page, element, margin, shots && name ? `${shots}/${name}.png` : undefined);
+  let count = 0;
+  for (let y = 0; y < pixels.height; y += 1) {
+    for (let x = 0; x < pixels.width; x += 1) if (near(pixels.at(x, y), colour)) count += 1;
+  }
+  return count;
+}
+
+/**
+ * How many device pixels of a colour lie across the left edge of a control's frame, along the
+ * middle of the control: the width of its outline there.
+ */
+async function leftEdgeRun(page: Page, control: Locator, colour: Rgb, name: string): Promise<number> {
+  const pixels = await pixelsOf(page, control, 4, shots ? `${shots}/${name}.png` : undefined);
+  const y = Math.floor(pixels.height / 2);
+  let x = 0;
+  while (x < pixels.width / 2 && !near(pixels.at(x, y), colour)) x += 1;
+  let width = 0;
+  while (x + width < pixels.width / 2 && near(pixels.at(x + width, y), colour)) width += 1;
+  return width;
+}
+
+// A pushed screen leaves the screens beneath it in the document; only what is shown counts.
+function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+async function openChildStep(page: Page) {
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await button(page, 'Tue, Jan 6').click();
+  await button(page, 'View Ninja Juniors on Tue, Jan 6').click();
+  await button(page, 'Book this session').click();
+  await expect(page.getByText('Select child', { exact: true })).toBeVisible();
+}
+
+/** The step indicator's circle above a step's label, and the line that leads on from it. */
+function stepDot(page: Page, label: 'Child' | 'Review') {
+  return page.getByText(label, { exact: true }).filter({ visible: true }).locator('xpath=preceding-sibling::*[1]');
+}
+
+function stepLine(page: Page) {
+  return stepDot(page, 'Child').locator('xpath=../following-sibling::*[1]');
+}
+
+/** The colour a painted icon's strokes take, beside the colour of a text. */
+async function strokeAndText(icon: Locator, text: Locator): Promise<{ stroke: string; text: string }> {
+  return {
+    stroke: await icon.evaluate((path) => getComputedStyle(path).stroke),
+    text: await text.evaluate((element) => getComputedStyle(element).color),
+  };
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`forced colours, ${colorScheme} theme`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active', colorScheme });
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    });
+
+    test('a chosen day tile, filter chip and child card have a heavy outline in the highlight colour', async ({
+      page,
+    }) => {
+      const errors = watchForErrors(page);
+      const system = await systemColours(page);
+      await page.getByRole('tab', { name: 'Explore' }).click();
+      await button(page, 'Tue, Jan 6').click();
+      await button(page, 'Classes').click();
+      await expect(button(page, 'Classes')).toHaveAttribute('aria-pressed', 'true');
+      // Lets the taps' ripples fade.
+      await page.waitForTimeout(800);
+
+      const cases = [
+        { chosen: button(page, 'Tue, Jan 6'), other: button(page, 'Wed, Jan 7'), name: 'tile' },
+        { chosen: button(page, 'Classes'), other: button(page, 'Open Play'), name: 'chip' },
+      ];
+      const check = async ({ chosen, other, name }: { chosen: Locator; other: Locator; name: string }) => {
+        const where = `${colorScheme}-${name}`;
+        // 3 CSS pixels, 6 at 2× (4 where a pill's round end smooths them); the others keep an
+        // outline of 1 in the text colour, 2 at 2×.
+        expect(await leftEdgeRun(page, chosen, system.highlight, `${where}-chosen`), name).toBeGreaterThanOrEqual(4);
+        expect(await leftEdgeRun(page, other, system.highlight, `${where}-other`), name).toBe(0);
+        expect(await leftEdgeRun(page, other, system.canvasText, `${where}-other`), name).toBeGreaterThanOrEqual(2);
+      };
+      for (const each of cases) await check(each);
+
+      await button(page, 'All').click();
+      await button(page, 'View Ninja Juniors on Tue, Jan 6').click();
+      await button(page, 'Book this session').click();
+      await page.getByRole('radio', { name: 'Birk Wendle, age 8' }).click();
+      await page.waitForTimeout(800);
+      await check({
+        chosen: page.getByRole('radio', { name: 'Birk Wendle, age 8' }),
+        other: page.getByRole('radio', { name: 'Nell Wendle, age 5' }),
+        name: 'card',
+      });
+      expect(errors).toEqual([]);
+    });
+
+    test('the step indicator shows the current step filled, the done one with its check, and the line between', async ({
+      page,
+    }) => {
+      const system = await systemColours(page);
+      await openChildStep(page);
+      const highlightIn = (element: Locator, name: string) =>
+        pixelCount(page, element, system.highlight, 0, `${colorScheme}-${name}`);
+
+      // The child step is current, the review still ahead.
+      expect(await highlightIn(stepDot(page, 'Child'), 'step-child-current')).toBeGreaterThan(400);
+      expect(await highlightIn(stepDot(page, 'Review'), 'step-review-ahead')).toBe(0);
+      expect(await pixelCount(page, stepLine(page), system.canvasText, 0, `${colorScheme}-line-ahead`)).toBeGreaterThan(100);
+
+      await page.getByRole('radio', { name: 'Birk Wendle, age 8' }).click();
+      await button(page, 'Continue to review').click();
+      await expect(page.getByText('Review booking', { exact: true })).toBeVisible();
+      // The child step is done: filled, with a check mark in the colour for text on the highlight.
+      expect(await highlightIn(stepDot(page, 'Child'), 'step-child-done')).toBeGreaterThan(400);
+      expect(await pixelCount(page, stepDot(page, 'Child'), system.highlightText)).toBeGreaterThan(20);
+      expect(await highlightIn(stepDot(page, 'Review'), 'step-review-current')).toBeGreaterThan(400);
+      expect(await highlightIn(stepLine(page), 'line-done')).toBeGreaterThan(100);
+    });
+
+    test('painted icons take the colour of the text they stand with, and the chosen tab its highlight', async ({
+      page,
+    }) => {
+      const system = await systemColours(page);
+      const home = page.getByRole('tab', { name: 'Home' });
+      const rgb = (colour: Rgb) => `rgb(${colour.join(', ')})`;
+
+      // The chosen tab's icon stands on a pill in the highlight colour.
+      expect(await strokeAndText(home.locator('svg path'), home.getByText('Home'))).toMatchObject({
+        stroke: rgb(system.highlightText),
+      });
+      expect(await pixelCount(page, home, system.highlight, 0, `${colorScheme}-tab-pill`)).toBeGreaterThan(1000);
+
+      await page.getByRole('tab', { name: 'Explore' }).click();
+      const explore = page.getByRole('tab', { name: 'Explore' });
+      expect(await pixelCount(page, explore, system.highlight)).toBeGreaterThan(1000);
+      expect(await pixelCount(page, home, system.highlight)).toBe(0);
+      const idleHome = await strokeAndText(home.locator('svg path'), home.getByText('Home'));
+      expect(idleHome.stroke).toBe(idleHome.text);
+
+      await button(page, 'Tue, Jan 6').click();
+      await button(page, 'View Ninja Juniors on Tue, Jan 6').click();
+      await button(page, 'Book this session').click();
+      await page.getByRole('radio', { name: 'Birk Wendle, age 8' }).click();
+      await button(page, 'Continue to review').click();
+      const confirm = button(page, 'Confirm booking');
+      await confirm.scrollIntoViewIfNeeded();
+      const onButton = await strokeAndText(confirm.locator('svg path'), confirm.getByText('Confirm booking'));
+      expect(onButton.stroke).toBe(onButton.text);
+      // The check mark shows on the button: it has pixels in the button's text colour.
+      expect(await pixelCount(page, confirm.locator('svg'), system.canvasText)).toBeGreaterThan(20);
+    });
+
+    test('the check-in code keeps its own colours: dark modules on white', async ({ page }) => {
+      await page.goto('/check-in');
+      const code = page.getByRole('img', { name: 'Demo QR code for Bramblet check-in' });
+      await expect(code).toBeVisible();
+      const pixels = await pixelsOf(page, code, 0, shots ? `${shots}/${colorScheme}-check-in-code.png` : undefined);
+      let white = 0;
+      let ink = 0;
+      for (let y = 0; y < pixels.height; y += 1) {
+        for (let x = 0; x < pixels.width; x += 1) {
+          if (distance(pixels.at(x, y), rgbOf(WHITE)) <= 8) white += 1;
+          else if (distance(pixels.at(x, y), rgbOf(INK)) <= 8) ink += 1;
+        }
+      }
+      const all = pixels.width * pixels.height;
+      expect(white / all).toBeGreaterThan(0.4);
+      expect(ink / all).toBeGreaterThan(0.3);
+    });
+  });
+}
