@@ -1,9 +1,9 @@
-/**
- * How a part draws itself when the system forces its own few colours on the app. Only browsers
- * do so (see the web twin); on phones the app keeps its palette, and this adds nothing.
- */
-export type ForcedLook = 'frame' | 'chosen-frame' | 'highlight' | 'on-highlight' | 'line' | 'own-colors';
+import type { ForcedLook } from './forced_look';
 
+/**
+ * The marking of a part for the system's forced colours. Only browsers force colours (see the
+ * web twin); on phones the app keeps its palette, and this adds nothing.
+ */
 export function forcedColors(_look: ForcedLook): object {
   return {};
 }
