@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
-import { exampleSheetRow } from './example_sheet';
+import { EXAMPLE_SHEET, exampleSheet, exampleSheetRow } from './example_sheet';
 
 // What a screen reader and a keyboard get: states, names and descriptions read through the
 // browser's accessibility tree, and where keyboard focus stands as the screens change.
@@ -226,7 +226,7 @@ test.describe('the information sheet from its first frame', () => {
       watch.observe(document.body, { childList: true, subtree: true });
     });
     await open();
-    await expect(page.getByRole('dialog', { name: 'Notifications' })).toBeVisible();
+    await expect(exampleSheet(page)).toBeVisible();
     await page.waitForTimeout(600);
     return page.evaluate(() => (window as unknown as { sheetFrames: string[] }).sheetFrames);
   }
@@ -235,7 +235,7 @@ test.describe('the information sheet from its first frame', () => {
     test(`opened by ${how}, it is a named dialog holding the focus in every frame`, async ({ page }) => {
       await start(page);
       await page.getByRole('tab', { name: 'Profile' }).click();
-      const row = page.getByRole('button', { name: 'Notifications', exact: true });
+      const row = exampleSheetRow(page);
       const frames = await sheetFrames(page, async () => {
         if (how === 'a tap') {
           await row.click();
@@ -245,7 +245,7 @@ test.describe('the information sheet from its first frame', () => {
         }
       });
       expect(frames).toHaveLength(13);
-      expect(new Set(frames)).toEqual(new Set(['dialog "Notifications", focus inside']));
+      expect(new Set(frames)).toEqual(new Set([`dialog "${EXAMPLE_SHEET}", focus inside`]));
     });
   }
 });
