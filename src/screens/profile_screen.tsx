@@ -153,7 +153,7 @@ export function ProfileScreen() {
           {settings.map((row, index) => (
             <View key={row.title}>
               {index > 0 && <Divider style={styles.divider} />}
-              <ListRow {...row} onTile />
+              <ProfileRow {...row} />
             </View>
           ))}
         </View>
@@ -170,6 +170,11 @@ export function ProfileScreen() {
       />
     </>
   );
+}
+
+/** A settings row: the list's row with its icon on a small tile. */
+function ProfileRow(row: SettingsRow) {
+  return <ListRow {...row} onTile />;
 }
 
 function SafetySummary({ onTap }: { onTap: () => void }) {
