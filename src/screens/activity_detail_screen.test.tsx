@@ -12,8 +12,6 @@ async function openDetails(dayTile: string, card: string) {
   tapButton(dayTile);
   tapButton(card);
   expect(screen.getByText('Activity details')).toBeOnTheScreen();
-  // What lies below the first screenful follows in the next frame.
-  nextFrame();
 }
 
 function expectTexts(texts: readonly string[]) {

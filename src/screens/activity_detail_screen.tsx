@@ -19,7 +19,6 @@ import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
-import { AfterFirstFrame } from '../widgets/after_first_frame';
 import { PushedPage } from '../widgets/pushed_page';
 
 type Props = {
@@ -106,45 +105,43 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
         </View>
       </View>
 
-      <AfterFirstFrame>
-        <View style={styles.group}>
-          <BrambletSectionHeader title="About this activity" />
-          <Text variant="bodyLarge">{`${activity.summary}${ABOUT_CLOSING}`}</Text>
-        </View>
+      <View style={styles.group}>
+        <BrambletSectionHeader title="About this activity" />
+        <Text variant="bodyLarge">{`${activity.summary}${ABOUT_CLOSING}`}</Text>
+      </View>
 
-        <View style={styles.group}>
-          <BrambletSectionHeader title="What to expect" />
-          {EXPECTATIONS.map((expectation) => (
-            <ExpectationRow key={expectation.text} icon={expectation.icon} text={expectation.text} />
-          ))}
-        </View>
+      <View style={styles.group}>
+        <BrambletSectionHeader title="What to expect" />
+        {EXPECTATIONS.map((expectation) => (
+          <ExpectationRow key={expectation.text} icon={expectation.icon} text={expectation.text} />
+        ))}
+      </View>
 
-        <View style={styles.group}>
-          <BrambletSectionHeader title={`For ${child.firstName}`} />
-          <ChildProfileCard child={child} showChevron={false} />
-          {isEligible ? (
-            <BrambletStatusChip
-              label="Perfect for this activity"
-              icon="check-circle"
-              tone="good"
-            />
-          ) : (
-            <BrambletStatusChip
-              label="Outside the recommended age range"
-              icon="information-outline"
-              tone="warning"
-            />
-          )}
-        </View>
+      <View style={styles.group}>
+        <BrambletSectionHeader title={`For ${child.firstName}`} />
+        <ChildProfileCard child={child} showChevron={false} />
+        {isEligible ? (
+          <BrambletStatusChip
+            label="Perfect for this activity"
+            icon="check-circle"
+            tone="good"
+          />
+        ) : (
+          <BrambletStatusChip
+            label="Outside the recommended age range"
+            icon="information-outline"
+            tone="warning"
+          />
+        )}
+      </View>
 
-        <View style={styles.passBox}>
-          <BrambletIcon name="card-account-details" size={36} color={palette.teal} />
-          <View style={styles.passText}>
-            <Text variant="titleMedium">Included with Family Play Pass</Text>
-            <Text variant="bodyMedium">{`Your pass has ${store.pass.visitsRemaining} visits remaining.`}</Text>
-          </View>
+      <View style={styles.passBox}>
+        <BrambletIcon name="card-account-details" size={36} color={palette.teal} />
+        <View style={styles.passText}>
+          <Text variant="titleMedium">Included with Family Play Pass</Text>
+          <Text variant="bodyMedium">{`Your pass has ${store.pass.visitsRemaining} visits remaining.`}</Text>
         </View>
-      </AfterFirstFrame>
+      </View>
 
       {/* Lets the last box scroll clear of the action bar. */}
       <View style={styles.endSpace} />

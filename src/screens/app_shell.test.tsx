@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import BrambletApp from '../app/bramblet_app';
 
-import { nextFrame, passFrames, useFakeClock } from '../test_support/fake_clock';
+import { passFrames, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 
 describe('the tab shell', () => {
@@ -55,9 +55,6 @@ describe('the tab shell', () => {
     await act(async () => {});
     expect(shownTabs()).toEqual(TAB_SUBTITLES.slice(0, 1));
     expect(builtTabs()).toEqual(TAB_SUBTITLES);
-    // What lies below Home's first screenful follows in the next frame.
-    expect(screen.queryByText('Popular near you')).toBeNull();
-    nextFrame();
     expect(screen.getByText('Popular near you')).toBeOnTheScreen();
   });
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { RootStackParamList } from '../app/navigation';
 import { DemoData } from '../data/demo_data';
 import { BookingStore as Store } from '../state/booking_store';
-import { nextFrame, useFakeClock } from '../test_support/fake_clock';
+import { useFakeClock } from '../test_support/fake_clock';
 import { renderScreenOverStore } from '../test_support/render_screen';
 import { pressTab, renderApp, tapButton } from '../test_support/render_app';
 import { HomeScreen } from './home_screen';
@@ -22,8 +22,6 @@ async function renderHome() {
   const rendered = await renderScreenOverStore(<HomeScreen onExplore={jest.fn()} onOpenPass={jest.fn()} />, {
     ActivityDetail: ActivityDetailProbe,
   });
-  // The cards below the first screenful follow one frame later.
-  nextFrame();
   return rendered;
 }
 

@@ -11,7 +11,6 @@ import { DemoData } from '../data/demo_data';
 import type { Activity } from '../models/activity';
 import { useBookingStore } from '../state/booking_store';
 import { ActivityCard } from '../widgets/activity_card';
-import { AfterFirstFrame } from '../widgets/after_first_frame';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletTooltip } from '../widgets/bramblet_tooltip';
@@ -121,26 +120,23 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
       <BrambletSectionHeader title="Your play pass" actionLabel="Details" onAction={onOpenPass} />
       <PlayPassSummaryCard pass={store.pass} showCheckInButton={false} onShowCheckIn={openCheckIn} onTap={onOpenPass} />
 
-      {/* Below the first screenful. */}
-      <AfterFirstFrame>
-        <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
-        <HorizontalStrip gap={12} height={STRIP_HEIGHT}>
-          {DemoData.activities
-            .filter((activity) => activity.isPopular)
-            .map((activity) => {
-              const catalogueSession = DemoData.nextSessionFor(activity);
-              return (
-                <View key={activity.id} style={styles.stripCard}>
-                  <ActivityCard
-                    activity={activity}
-                    session={store.sessionFor(catalogueSession.id) ?? catalogueSession}
-                    onTap={() => openActivityDetail(activity)}
-                  />
-                </View>
-              );
-            })}
-        </HorizontalStrip>
-      </AfterFirstFrame>
+      <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
+      <HorizontalStrip gap={12} height={STRIP_HEIGHT}>
+        {DemoData.activities
+          .filter((activity) => activity.isPopular)
+          .map((activity) => {
+            const catalogueSession = DemoData.nextSessionFor(activity);
+            return (
+              <View key={activity.id} style={styles.stripCard}>
+                <ActivityCard
+                  activity={activity}
+                  session={store.sessionFor(catalogueSession.id) ?? catalogueSession}
+                  onTap={() => openActivityDetail(activity)}
+                />
+              </View>
+            );
+          })}
+      </HorizontalStrip>
     </TabPage>
   );
 }
