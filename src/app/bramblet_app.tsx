@@ -24,7 +24,7 @@ import {
   ChildProfileDetailRoute,
 } from './routes';
 import { PUSHED_SCREENS } from './screen_addresses';
-import { ArrivingScreen, arrivalOptions, StackFrame } from './stack_transition';
+import { ArrivingScreen, StackArrivalsScope, StackFrame, useStackArrivals } from './stack_transition';
 import { BrambletTheme } from './theme/bramblet_theme';
 import { palette } from './theme/palette';
 import { quietMouseEventsAfterTouches } from './touch_mouse_events';
@@ -100,6 +100,7 @@ quietMouseEventsAfterTouches();
 export default function BrambletApp() {
   // Screens come and go without a transition when less motion is asked for.
   const reduceMotion = useReducedMotion();
+  const arrivals = useStackArrivals();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>
@@ -107,27 +108,29 @@ export default function BrambletApp() {
         <NavigationBar style="dark" />
         <BookingStoreScope>
           <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
-            <Stack.Navigator
-              initialRouteName="Shell"
-              screenOptions={({ route, navigation }) => ({
-                headerShown: false,
-                animation: reduceMotion ? 'none' : 'default',
-                ...arrivalOptions(route, navigation.getState().routes, reduceMotion),
-              })}
-              layout={stackLayout}
-              screenLayout={screenLayout}
-            >
-              <Stack.Screen name="Shell" component={AppShell} />
-              {PUSHED_SCREEN_NAMES.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={PUSHED_SCREEN_COMPONENTS[name] as ComponentType}
-                  options={titled[name]}
-                  getId={byParams}
-                />
-              ))}
-            </Stack.Navigator>
+            <StackArrivalsScope value={arrivals}>
+              <Stack.Navigator
+                initialRouteName="Shell"
+                screenOptions={({ route, navigation }) => ({
+                  headerShown: false,
+                  animation: reduceMotion ? 'none' : 'default',
+                  ...arrivals.options(route, navigation.getState().routes, reduceMotion),
+                })}
+                layout={stackLayout}
+                screenLayout={screenLayout}
+              >
+                <Stack.Screen name="Shell" component={AppShell} />
+                {PUSHED_SCREEN_NAMES.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={PUSHED_SCREEN_COMPONENTS[name] as ComponentType}
+                    options={titled[name]}
+                    getId={byParams}
+                  />
+                ))}
+              </Stack.Navigator>
+            </StackArrivalsScope>
           </NavigationContainer>
         </BookingStoreScope>
       </PaperProvider>

@@ -5,16 +5,24 @@ import type { ReactElement, ReactNode } from 'react';
 // On phones the native stack animates its screens, keeps the one beneath drawn under the one
 // arriving, and ignores touches while it does.
 
-export function StackFrame({ children }: { state: StackNavigationState<ParamListBase>; children: ReactNode }) {
+export class StackArrivals {
+  options(_route: Route<string>, _routes: readonly Route<string>[], _reduceMotion: boolean): NativeStackNavigationOptions {
+    return {};
+  }
+}
+
+const arrivals = new StackArrivals();
+
+export function useStackArrivals(): StackArrivals {
+  return arrivals;
+}
+
+export function StackArrivalsScope({ children }: { value: StackArrivals; children: ReactNode }) {
   return children;
 }
 
-export function arrivalOptions(
-  _route: Route<string>,
-  _routes: readonly Route<string>[],
-  _reduceMotion: boolean,
-): NativeStackNavigationOptions {
-  return {};
+export function StackFrame({ children }: { state: StackNavigationState<ParamListBase>; children: ReactNode }) {
+  return children;
 }
 
 export function ArrivingScreen({

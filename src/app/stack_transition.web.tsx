@@ -1,15 +1,6 @@
 import type { ParamListBase, Route, StackNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import {
-  createContext,
-  type ReactElement,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from './reduced_motion';
@@ -19,59 +10,96 @@ import { TapHold } from './tap_hold';
 // The arriving screen slides in while taps are held off.
 const SLIDE_MS = 250;
 
-/** Whether the stack has drawn its first screens: those arrive without a slide. */
-const StackStarted = createContext<{ readonly current: boolean }>({ current: false });
-
 /**
- * What the stack has drawn: the top screen of its last frame, and every screen it has been asked
- * to draw. The stack's options are worked out before it draws, so they read this.
+ * What one stack has drawn, and which of its screens are sliding in over the one that was on show.
+ * The stack works out its screens' options before it draws, so they read this: a screen pushed
+ * over the screen on show is drawn see-through while it slides in, so that the screen beneath
+ * stays drawn under the slide's first frames rather than vanishing with the tap; once the slide
+ * has covered it, it is put away. A screen that replaces the one on show, or arrives with the
+ * stack, has no such screen beneath it.
  */
-const drawn = { started: false, top: undefined as string | undefined, known: new Set<string>() };
+export class StackArrivals {
+  /** Whether the stack has drawn its first screens: those arrive without a slide. */
+  private started = false;
+  /** The top screen of the stack's last frame. */
+  private top: string | undefined;
+  /** Each screen the stack has been asked to draw, and whether it slides over the one beneath. */
+  private readonly arrivals = new Map<string, boolean>();
 
-/**
- * The screens pushed over the one on show, by route key, while they slide in. The stack draws
- * them see-through, so that the screen beneath stays drawn under the slide's first frames rather
- * than vanishing with the tap; once the slide has covered it, it is put away.
- */
-const slidingOver = new Set<string>();
+  /** A screen's options for its arrival. Asked again for the same screen, it answers the same. */
+  options(route: Route<string>, routes: readonly Route<string>[], reduceMotion: boolean): NativeStackNavigationOptions {
+    let slidesOver = this.arrivals.get(route.key);
+    if (slidesOver === undefined) {
+      const below = routes[routes.findIndex(({ key }) => key === route.key) - 1];
+      slidesOver = this.started && !reduceMotion && below !== undefined && below.key === this.top;
+      this.arrivals.set(route.key, slidesOver);
+    }
+    return slidesOver ? { presentation: 'transparentModal' } : {};
+  }
+
+  get hasStarted(): boolean {
+    return this.started;
+  }
+
+  /** The stack has drawn its first screens. */
+  start() {
+    this.started = true;
+  }
+
+  drew(top: string | undefined) {
+    this.top = top;
+  }
+
+  slidesOver(key: string): boolean {
+    return this.arrivals.get(key) === true;
+  }
+
+  /** The screen's slide has covered the one beneath. */
+  covered(key: string) {
+    this.arrivals.set(key, false);
+  }
+
+  /** The screen has left the stack; a screen of the same key later is a new arrival. */
+  left(key: string) {
+    this.arrivals.delete(key);
+  }
+}
+
+/** One stack's arrivals, for the app root that holds the stack. */
+export function useStackArrivals(): StackArrivals {
+  const [arrivals] = useState(() => new StackArrivals());
+  return arrivals;
+}
+
+const Arrivals = createContext<StackArrivals | null>(null);
+
+/** Gives the stack inside it, and the screens it draws, the arrivals the root holds. */
+export const StackArrivalsScope = Arrivals.Provider;
+
+function useArrivals(): StackArrivals {
+  const arrivals = useContext(Arrivals);
+  if (arrivals === null) throw new Error('A stack frame is drawn inside a StackArrivalsScope');
+  return arrivals;
+}
 
 /** The stack's frame: after every change of its top screen, taps are held off for a moment. */
 export function StackFrame({ state, children }: { state: StackNavigationState<ParamListBase>; children: ReactNode }) {
-  const started = useRef(false);
+  const arrivals = useArrivals();
   useEffect(() => {
-    started.current = true;
-    drawn.started = true;
-  }, []);
+    arrivals.start();
+  }, [arrivals]);
   const top = state.routes[state.index]?.key;
   useLayoutEffect(() => {
-    drawn.top = top;
-  }, [top]);
+    arrivals.drew(top);
+  }, [arrivals, top]);
 
   const isChanging = useHoldAfterChange(top);
 
   return (
     <TapHold holding={isChanging} style={styles.fill}>
-      <StackStarted.Provider value={started}>{children}</StackStarted.Provider>
+      {children}
     </TapHold>
   );
-}
-
-/**
- * A screen's options for its arrival: see-through while it slides in over the screen that was on
- * show. A screen that replaces the one on show, or arrives with the stack, has no such screen
- * beneath it.
- */
-export function arrivalOptions(
-  route: Route<string>,
-  routes: readonly Route<string>[],
-  reduceMotion: boolean,
-): NativeStackNavigationOptions {
-  if (!drawn.known.has(route.key)) {
-    drawn.known.add(route.key);
-    const below = routes[routes.findIndex(({ key }) => key === route.key) - 1];
-    if (drawn.started && !reduceMotion && below !== undefined && below.key === drawn.top) slidingOver.add(route.key);
-  }
-  return slidingOver.has(route.key) ? { presentation: 'transparentModal' } : {};
 }
 
 type ArrivingScreenProps = {
@@ -82,29 +110,28 @@ type ArrivingScreenProps = {
 
 /** A pushed screen slides in, unless the page asks for less motion. */
 export function ArrivingScreen({ route, navigation, children }: ArrivingScreenProps) {
-  const started = useContext(StackStarted);
+  const arrivals = useArrivals();
   const reduceMotion = useReducedMotion();
-  const [slides] = useState(() => started.current && !reduceMotion);
+  const [slides] = useState(() => arrivals.hasStarted && !reduceMotion);
   const screen = useRef<View>(null);
 
   // Once the slide has ended, the screen covers the one beneath, which is put away.
   const { key } = route;
   useEffect(() => {
     const node = screen.current as unknown as HTMLElement | null;
-    if (!slidingOver.has(key) || node === null) return undefined;
     const covered = (event: AnimationEvent) => {
       if (event.target !== node) return;
-      slidingOver.delete(key);
+      arrivals.covered(key);
       // Back to the stack's own presentation, which hides what lies beneath.
       navigation.setOptions({ presentation: undefined });
     };
-    node.addEventListener('animationend', covered);
+    const slidesOver = arrivals.slidesOver(key) && node !== null;
+    if (slidesOver) node.addEventListener('animationend', covered);
     return () => {
-      node.removeEventListener('animationend', covered);
-      slidingOver.delete(key);
-      drawn.known.delete(key);
+      if (slidesOver) node.removeEventListener('animationend', covered);
+      arrivals.left(key);
     };
-  }, [key, navigation]);
+  }, [arrivals, key, navigation]);
 
   return (
     <View ref={screen} style={slides ? styles.slideIn : styles.fill}>
