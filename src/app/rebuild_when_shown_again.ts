@@ -2,21 +2,28 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 /**
- * Renders the calling screen again each time it comes back into view: its tab is selected again,
- * or the screens pushed above it are popped. What the screen reads from the clock as it renders
- * (a greeting, the day marked today) is then read afresh. Going out of view renders nothing.
+ * Renders the calling screen again when it comes back into view (its tab is selected again, or
+ * the screens pushed above it are popped) if what it reads from the clock as it renders has
+ * changed meanwhile: `readClock` gives that reading, such as the greeting or today's date, and
+ * must be one function for the screen's life. Shown again with the reading unchanged, the screen
+ * is left as it is. Going out of view renders nothing.
  */
-export function useRebuildWhenShownAgain(): void {
+export function useRebuildWhenShownAgain(readClock: () => string | number): void {
   const navigation = useNavigation();
   const [, rebuild] = useReducer((shows: number) => shows + 1, 0);
 
-  // The shell sets a tab's effects up afresh each time it shows the tab, and the rebuild lands in
-  // that same frame. A tab built out of sight is rebuilt at its first showing too.
-  const builtInView = useRef(navigation.isFocused());
+  // What the screen on show read, as of its last commit.
+  const reading = readClock();
+  const shownReading = useRef(reading);
   useLayoutEffect(() => {
-    if (builtInView.current) builtInView.current = false;
-    else rebuild();
-  }, []);
+    shownReading.current = reading;
+  });
+
+  // The shell sets a tab's effects up afresh each time it shows the tab, a tab built out of sight
+  // included, and the rebuild lands in that same frame.
+  useLayoutEffect(() => {
+    if (readClock() !== shownReading.current) rebuild();
+  }, [readClock]);
 
   // Uncovered by a pop, the screen stays set up all along and hears of it from the navigation.
   useEffect(() => {
@@ -27,11 +34,11 @@ export function useRebuildWhenShownAgain(): void {
     const stopFocus = navigation.addListener('focus', () => {
       if (!covered) return;
       covered = false;
-      rebuild();
+      if (readClock() !== shownReading.current) rebuild();
     });
     return () => {
       stopBlur();
       stopFocus();
     };
-  }, [navigation]);
+  }, [navigation, readClock]);
 }

@@ -103,14 +103,8 @@ describe('renders per screen', () => {
     recorded.tabSwitch = counts;
 
     expect(screen.getByRole('tab', { name: 'Explore' })).toBeSelected();
-    // Explore is the screen that comes into view and refreshes its today mark.
-    expect(counts.Explore).toBeLessThanOrEqual(1);
-    expect({ Home: counts.Home, Bookings: counts.Bookings, Pass: counts.Pass, Profile: counts.Profile }).toEqual({
-      Home: 0,
-      Bookings: 0,
-      Pass: 0,
-      Profile: 0,
-    });
+    // On the day it was built, Explore comes into view as it was: its today mark has not moved.
+    expect(counts).toEqual({ Home: 0, Explore: 0, Bookings: 0, Pass: 0, Profile: 0 });
   });
 
   it('pressing the tab already shown renders nothing', async () => {

@@ -61,16 +61,20 @@ function filteredSessions(sessions: readonly Session[], selectedDate: Date, filt
   );
 }
 
+/** Today's midnight, in milliseconds. */
+function todayMidnight(): number {
+  return dateOnly(new Date()).getTime();
+}
+
 /** The Explore tab: pick a day and a filter, then a session to look at. */
 export function ExploreScreen() {
   const store = useBookingStore();
   const navigation = useAppNavigation();
-  const [selectedDay, setSelectedDay] = useState(() => dateOnly(new Date()).getTime());
+  const [selectedDay, setSelectedDay] = useState(todayMidnight);
   const [selectedFilter, setSelectedFilter] = useState<Filter>('All');
-  // Read at every build, and when the tab is shown again, so that the mark moves on past midnight.
-  useRebuildWhenShownAgain();
-  const today = dateOnly(new Date()).getTime();
-
+  // Read at every build, and again when the tab is shown after midnight, so that the mark moves on.
+  useRebuildWhenShownAgain(todayMidnight);
+  const today = todayMidnight();
 
   const sessions = store.sessions;
   const days = availableDates(sessions).map((day) => day.getTime());

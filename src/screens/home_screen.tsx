@@ -37,6 +37,10 @@ function greeting(now: Date): string {
   return 'Good evening, Jory';
 }
 
+function greetingNow(): string {
+  return greeting(new Date());
+}
+
 type QuickActionProps = { icon: IconName; label: string; color: string; onTap: () => void };
 
 /** A shortcut tile; its label wraps between its words when the tile is too narrow for it. */
@@ -79,7 +83,7 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
   const store = useBookingStore();
   const nextBooking = store.upcomingBookings[0];
   // The greeting follows the clock whenever Home is shown again.
-  useRebuildWhenShownAgain();
+  useRebuildWhenShownAgain(greetingNow);
 
   const openCheckIn = () => navigation.push('CheckIn');
   const openActivityDetail = (activity: Activity) =>
@@ -90,7 +94,7 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
       <View style={styles.greetingRow}>
         <View style={styles.fill}>
           <Text variant="headlineSmall" role="heading" {...headingLevel(1)}>
-            {greeting(new Date())}
+            {greetingNow()}
           </Text>
           <Text variant="bodyLarge" style={styles.muted}>
             Ready for some play, Nell?
