@@ -240,11 +240,8 @@ export function BookingFlowScreen({ session }: Props) {
   );
 }
 
-/**
- * What the review shows of the booking. It stays as drawn while Confirm turns busy, so the
- * frame that shows the busy button holds the button and the ways out alone.
- */
-const ReviewDetails = memo(function ReviewDetails({ session, child }: { session: Session; child: Child | undefined }) {
+/** What the review shows of the booking: the session, the child and the summary. */
+function ReviewDetails({ session, child }: { session: Session; child: Child | undefined }) {
   const { activity } = session;
   return (
     <>
@@ -268,7 +265,7 @@ const ReviewDetails = memo(function ReviewDetails({ session, child }: { session:
       </View>
     </>
   );
-});
+}
 
 type ConfirmActionsProps = {
   isConfirming: boolean;
