@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
-import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
-import { cardRow } from '../app/theme/surfaces';
+import { cardRow, rowEnd, rowText } from '../app/theme/surfaces';
 import { DemoData } from '../data/demo_data';
 import type { Child } from '../models/child';
 import { useBookingStore } from '../state/booking_store';
@@ -117,14 +116,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.tile + 2,
     backgroundColor: palette.mint,
   },
-  statusText: {
-    flex: 1,
-    ...noNarrowerThanItsWords,
-  },
-  // Keeps to the row's end also on a line of its own.
-  statusEnd: {
-    marginLeft: 'auto',
-  },
+  statusText: rowText,
+  statusEnd: rowEnd,
   note: {
     textAlign: 'center',
     color: palette.muted,

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
-import { cardRow, focusRingInside } from '../app/theme/surfaces';
+import { cardRow, focusRingInside, rowEnd, rowText } from '../app/theme/surfaces';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 
 type Props = {
@@ -67,12 +66,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {
-    flex: 1,
-    ...noNarrowerThanItsWords,
-  },
-  // Keeps to the row's end also on a line of its own.
-  end: {
-    marginLeft: 'auto',
-  },
+  text: rowText,
+  end: rowEnd,
 });

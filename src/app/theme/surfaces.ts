@@ -31,13 +31,21 @@ export const cardRow = {
 } as const;
 
 /**
- * A title beside a status chip, in a row that wraps: it takes what the chip leaves, and when that
- * is narrower than one of its words (at a large text size) the chip moves below it.
+ * The text of a row that wraps: it takes what the row's other parts leave, and when that is
+ * narrower than one of its words (at a large text size) the parts after it move below it.
  */
-export const titleBesideChip = {
+export const rowText = {
   flex: 1,
   ...noNarrowerThanItsWords,
 } as const;
+
+/** The last part of a row that wraps, kept to the row's end also on a line of its own. */
+export const rowEnd = {
+  marginLeft: 'auto',
+} as const;
+
+/** A title beside a status chip, in a row that wraps: the chip moves below a title too wide for it. */
+export const titleBesideChip = rowText;
 
 /**
  * The tap target inside a rounded frame that clips it: the keyboard's focus ring takes the
