@@ -12,33 +12,20 @@ export function useRebuildWhenShownAgain(readClock: () => string | number): void
   const navigation = useNavigation();
   const [, rebuild] = useReducer((shows: number) => shows + 1, 0);
 
-  // What the screen on show read, as of its last commit.
+  // What the screen read, as of its last commit.
   const reading = readClock();
   const shownReading = useRef(reading);
   useLayoutEffect(() => {
     shownReading.current = reading;
   });
 
-  // The shell sets a tab's effects up afresh each time it shows the tab, a tab built out of sight
-  // included, and the rebuild lands in that same frame.
-  useLayoutEffect(() => {
-    if (readClock() !== shownReading.current) rebuild();
-  }, [readClock]);
-
-  // Uncovered by a pop, the screen stays set up all along and hears of it from the navigation.
-  useEffect(() => {
-    let covered = false;
-    const stopBlur = navigation.addListener('blur', () => {
-      covered = true;
-    });
-    const stopFocus = navigation.addListener('focus', () => {
-      if (!covered) return;
-      covered = false;
-      if (readClock() !== shownReading.current) rebuild();
-    });
-    return () => {
-      stopBlur();
-      stopFocus();
-    };
-  }, [navigation, readClock]);
+  // The navigator tells a screen it is in view within the commit that shows it, so the rebuild
+  // lands in that same frame.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (readClock() !== shownReading.current) rebuild();
+      }),
+    [navigation, readClock],
+  );
 }

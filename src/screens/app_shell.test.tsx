@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import BrambletApp from '../app/bramblet_app';
 
-import { passFrames, useFakeClock } from '../test_support/fake_clock';
+import { nextFrame, passFrames, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 
 describe('the tab shell', () => {
@@ -50,9 +50,11 @@ describe('the tab shell', () => {
   const builtTabs = () =>
     TAB_SUBTITLES.filter((subtitle) => screen.queryByText(subtitle, { includeHiddenElements: true }) !== null);
 
-  it('builds all five tabs, shows Home whole, and keeps the others out of reach until chosen', async () => {
+  it('builds Home first and the other four once it is drawn, and keeps them out of reach until chosen', async () => {
     await renderAsync(<BrambletApp />);
     await act(async () => {});
+    expect(builtTabs()).toEqual(TAB_SUBTITLES.slice(0, 1));
+    nextFrame();
     expect(shownTabs()).toEqual(TAB_SUBTITLES.slice(0, 1));
     expect(builtTabs()).toEqual(TAB_SUBTITLES);
     expect(screen.getByText('Popular near you')).toBeOnTheScreen();

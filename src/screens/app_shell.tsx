@@ -1,11 +1,14 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Activity, createContext, type ReactNode, useCallback, useContext } from 'react';
+import { createContext, type ReactNode, startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type SelectTab, TAB_NAMES, type TabName, type TabParamList } from '../app/navigation';
 import { useHoldAfterChange } from '../app/screen_change_hold';
 import { TapHold } from '../app/tap_hold';
+import { outOfSight } from '../app/theme/out_of_sight';
+import { StoreUpdatesOutOfSight } from '../state/booking_store';
+import { afterNextPaint } from '../utils/after_next_paint';
 import { TabBar, type TabBarTab } from '../widgets/tab_bar';
 import { BookingsScreen } from './bookings_screen';
 import { ExploreScreen } from './explore_screen';
@@ -127,23 +130,38 @@ function ProfileTab() {
 }
 
 /**
- * A tab's content. Out of sight it keeps its state, scroll position and all, but is not drawn or
- * read out, and React renders it only behind the screens on show: the tabs not chosen are built
- * after the first one is on screen, and a booking reaches them once it shows where it was made.
+ * A tab's content. Out of sight it stays built, state, scroll position and all, but is neither
+ * drawn nor read out, and bookings reach it in the background. The tabs not chosen at the start
+ * are built once the first one is on screen.
  */
 function TabScene({ children }: { children: ReactNode }) {
   // The tab chosen in the bar, even while a pushed screen covers the shell: that screen slides in
   // over it, and slides out again to show it.
   const { key } = useRoute();
   const isChosen = useContext(ChosenTab) === key;
+  const isBuilt = useTabBuilt(isChosen);
   // A tab just shown holds off taps for a moment, like a screen just pushed: a second tap aimed
   // at the control that chose it does not land on what the tab has under the finger.
   const justShown = useHoldAfterChange(isChosen) && isChosen;
   return (
-    <TapHold holding={justShown} style={styles.scene}>
-      <Activity mode={isChosen ? 'visible' : 'hidden'}>{children}</Activity>
+    <TapHold holding={justShown} style={[styles.scene, !isChosen && outOfSight]}>
+      <StoreUpdatesOutOfSight outOfSight={!isChosen}>{isBuilt && children}</StoreUpdatesOutOfSight>
     </TapHold>
   );
+}
+
+/**
+ * Whether a tab's screen is built: at once when it is on screen, else in the background once the
+ * first frame has been drawn.
+ */
+function useTabBuilt(isChosen: boolean): boolean {
+  const [isBuilt, setBuilt] = useState(isChosen);
+  if (isChosen && !isBuilt) setBuilt(true);
+  useEffect(() => {
+    if (isBuilt) return undefined;
+    return afterNextPaint(() => startTransition(() => setBuilt(true)));
+  }, [isBuilt]);
+  return isBuilt;
 }
 
 /**

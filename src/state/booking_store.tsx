@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, startTransition, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { DemoData } from '../data/demo_data';
 import { Booking, BookingConfirmation, BookingResult, BookingStatus } from '../models/booking';
@@ -162,6 +162,22 @@ export function BookingStoreScope({ children, clock = deviceClock }: { children:
       <BookingStoreVersion.Provider value={version}>{children}</BookingStoreVersion.Provider>
     </BookingStoreInherited.Provider>
   );
+}
+
+/**
+ * Holds bookings back from the readers below while they are `outOfSight`: they render again in the
+ * background, at a lower priority than anything on screen, so that a booking's own frames come
+ * first. Coming into view, they show the store's present state in the same frame.
+ */
+export function StoreUpdatesOutOfSight({ outOfSight, children }: { outOfSight: boolean; children: ReactNode }) {
+  const version = useContext(BookingStoreVersion);
+  // The version the readers below last rendered while out of sight, or last saw in view.
+  const [caughtUp, setCaughtUp] = useState(version);
+  if (!outOfSight && caughtUp !== version) setCaughtUp(version);
+  useEffect(() => {
+    if (outOfSight && caughtUp !== version) startTransition(() => setCaughtUp(version));
+  }, [outOfSight, caughtUp, version]);
+  return <BookingStoreVersion.Provider value={outOfSight ? caughtUp : version}>{children}</BookingStoreVersion.Provider>;
 }
 
 /** The store of the nearest scope, for a one-off read: the caller is not re-rendered by bookings. */

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,24 +38,10 @@ export function InfoSheet({ visible, title, body, icon, onDismiss }: Props) {
 /** Closes an open sheet as its screen goes out of sight; says whether the screen is in sight. */
 function useClosesWithItsScreen(visible: boolean, onDismiss: () => void): boolean {
   const screenInSight = useIsFocused();
-  const latest = useRef({ visible, onDismiss });
-  useLayoutEffect(() => {
-    latest.current = { visible, onDismiss };
-  });
-
-  // Another screen pushed over this one, or its tab left while the tab stays drawn beneath.
+  // Another screen pushed over this one, or its tab left.
   useEffect(() => {
     if (visible && !screenInSight) onDismiss();
   }, [visible, screenInSight, onDismiss]);
-
-  // A tab put away keeps its state but runs none of its effects while hidden, so its sheet closes
-  // as the tab goes: otherwise it would come back with the tab.
-  useEffect(
-    () => () => {
-      if (latest.current.visible) latest.current.onDismiss();
-    },
-    [],
-  );
 
   return screenInSight;
 }
