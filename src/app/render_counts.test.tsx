@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { memo, type ReactNode } from 'react';
 
+import { SUCCESS_PAUSE_MS } from '../screens/booking_flow_screen';
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
+import { SCREEN_CHANGE_MS } from './screen_change_hold';
 import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
 
 // Each screen module below hands out its screen wrapped so that every render of it is counted,
@@ -116,7 +118,7 @@ describe('renders per screen', () => {
     expect(Object.values(counts).every((renders) => renders === 0)).toBe(true);
   });
 
-  it('one booking renders every tab screen once: the one shown beneath the flow at once, the others by their next showing', async () => {
+  it('one booking renders every tab screen once: the one shown beneath the flow at once, the others once the success screen is on', async () => {
     await startApp();
     pressTab('Explore');
     tapButton('View Tiny Tumblers on Mon, Jan 5');
@@ -124,25 +126,31 @@ describe('renders per screen', () => {
     tap(screen.getByRole('radio', { name: 'Nell Wendle, age 5' }));
     tapButton('Continue to review');
 
-    // From the tap on Confirm booking until the success screen shows.
-    const booking = rendersDuring(() => {
+    // From the tap on Confirm booking until the success screen shows: the tabs out of sight wait.
+    const untilSuccess = rendersDuring(() => {
       tapButton('Confirm booking');
       nextFrame();
-      advance(140);
+      advance(SUCCESS_PAUSE_MS);
     });
-    recorded.booking = booking;
     expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
-    expect(booking.Explore).toBe(1);
+    expect(untilSuccess).toMatchObject({ Home: 0, Explore: 1, Bookings: 0, Pass: 0, Profile: 0 });
 
-    // The tabs out of sight catch up once each, whenever React gets to them.
-    const catchingUp = rendersDuring(() => {
+    // Once that change of screen has passed, they catch up in the background.
+    const settling = rendersDuring(() => advance(SCREEN_CHANGE_MS));
+    const booking = Object.fromEntries(
+      Object.keys({ ...untilSuccess, ...settling }).map((name) => [name, (untilSuccess[name] ?? 0) + (settling[name] ?? 0)]),
+    );
+    recorded.booking = booking;
+    for (const tab of TAB_SCREENS) expect(booking[tab]).toBe(1);
+
+    // Shown afterwards, they are already up to date.
+    const visiting = rendersDuring(() => {
       tapButton('View my bookings');
       pressTab('Pass');
       pressTab('Profile');
+      pressTab('Home');
     });
-    recorded.catchingUp = catchingUp;
-    for (const tab of ['Bookings', 'Pass', 'Profile'] as const) expect(booking[tab] + catchingUp[tab]).toBe(1);
-    expect(catchingUp.Explore).toBe(0);
+    expect(visiting).toMatchObject({ Home: 0, Explore: 0, Bookings: 0, Pass: 0, Profile: 0 });
     pressTab('Pass');
     expect(screen.getByText('6 of 10 visits remaining')).toBeOnTheScreen();
   });

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, startTransition, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { SCREEN_CHANGE_MS } from '../app/screen_change_hold';
 import { DemoData } from '../data/demo_data';
 import { Booking, BookingConfirmation, BookingResult, BookingStatus } from '../models/booking';
 import type { Child } from '../models/child';
@@ -166,8 +167,9 @@ export function BookingStoreScope({ children, clock = deviceClock }: { children:
 
 /**
  * Holds bookings back from the readers below while they are `outOfSight`: they render again in the
- * background, at a lower priority than anything on screen, so that a booking's own frames come
- * first. Coming into view, they show the store's present state in the same frame.
+ * background, at a low priority, once the change of screen a booking leads to has passed, so that
+ * the booking's own frames come first. Coming into view, they show the store's present state in
+ * the same frame.
  */
 export function StoreUpdatesOutOfSight({ outOfSight, children }: { outOfSight: boolean; children: ReactNode }) {
   const version = useContext(BookingStoreVersion);
@@ -175,7 +177,9 @@ export function StoreUpdatesOutOfSight({ outOfSight, children }: { outOfSight: b
   const [caughtUp, setCaughtUp] = useState(version);
   if (!outOfSight && caughtUp !== version) setCaughtUp(version);
   useEffect(() => {
-    if (outOfSight && caughtUp !== version) startTransition(() => setCaughtUp(version));
+    if (!outOfSight || caughtUp === version) return undefined;
+    const timer = setTimeout(() => startTransition(() => setCaughtUp(version)), SCREEN_CHANGE_MS);
+    return () => clearTimeout(timer);
   }, [outOfSight, caughtUp, version]);
   return <BookingStoreVersion.Provider value={outOfSight ? caughtUp : version}>{children}</BookingStoreVersion.Provider>;
 }
