@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text as NativeText, type TextStyle, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/navigation';
@@ -18,6 +17,7 @@ import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { BrambletText } from '../widgets/bramblet_text';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { PushedPage } from '../widgets/pushed_page';
 
@@ -82,11 +82,11 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
       <ActivityHero activity={activity} accentColor={accentColor} icon={icon} isFull={isFull} />
 
       <View style={styles.titleBlock}>
-        <Text variant="displaySmall">{activity.title}</Text>
-        <Text variant="titleMedium" style={styles.accentText}>{`${activity.category}  ·  ${activity.ageRange}`}</Text>
-        <Text variant="bodyLarge" style={styles.mutedText}>
+        <BrambletText variant="displaySmall">{activity.title}</BrambletText>
+        <BrambletText variant="titleMedium" style={styles.accentText}>{`${activity.category}  ·  ${activity.ageRange}`}</BrambletText>
+        <BrambletText variant="bodyLarge" style={styles.mutedText}>
           {description}
-        </Text>
+        </BrambletText>
       </View>
 
       <View style={styles.infoBox}>
@@ -107,7 +107,7 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
 
       <View style={styles.group}>
         <BrambletSectionHeader title="About this activity" />
-        <Text variant="bodyLarge">{`${activity.summary}${ABOUT_CLOSING}`}</Text>
+        <BrambletText variant="bodyLarge">{`${activity.summary}${ABOUT_CLOSING}`}</BrambletText>
       </View>
 
       <View style={styles.group}>
@@ -138,8 +138,8 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
       <View style={styles.passBox}>
         <BrambletIcon name="card-account-details" size={36} color={palette.teal} />
         <View style={styles.passText}>
-          <Text variant="titleMedium">Included with Family Play Pass</Text>
-          <Text variant="bodyMedium">{`Your pass has ${store.pass.visitsRemaining} visits remaining.`}</Text>
+          <BrambletText variant="titleMedium">Included with Family Play Pass</BrambletText>
+          <BrambletText variant="bodyMedium">{`Your pass has ${store.pass.visitsRemaining} visits remaining.`}</BrambletText>
         </View>
       </View>
 
@@ -170,9 +170,9 @@ function ActivityHero({ activity, accentColor, icon, isFull }: ActivityHeroProps
           tone="booked"
         />
       )}
-      <Text variant="titleMedium" style={styles.heroCategory}>
+      <BrambletText variant="titleMedium" style={styles.heroCategory}>
         {activity.category}
-      </Text>
+      </BrambletText>
     </View>
   );
 }
@@ -183,12 +183,12 @@ function InfoTile({ icon, label, value }: { icon: IconName; label: string; value
     <View style={styles.infoTile}>
       <View style={styles.infoLabel}>
         <BrambletIcon name={icon} size={20} color={palette.accent} />
-        <Text variant="labelMedium">{label}</Text>
+        <BrambletText variant="labelMedium">{label}</BrambletText>
       </View>
       {typeof value === 'string' ? (
-        <Text variant="titleMedium" numberOfLines={2}>
+        <BrambletText variant="titleMedium" numberOfLines={2}>
           {value}
-        </Text>
+        </BrambletText>
       ) : (
         value
       )}
@@ -205,11 +205,11 @@ function InfoTile({ icon, label, value }: { icon: IconName; label: string; value
  */
 function TimeTileValue({ start, end }: { start: Date; end: Date }) {
   return (
-    <Text variant="titleMedium" style={timesStayWhole}>
+    <BrambletText variant="titleMedium" style={timesStayWhole}>
       {formatTime(start)}
       <NativeText style={breaksAtDash}>{' – '}</NativeText>
       {formatTime(end)}
-    </Text>
+    </BrambletText>
   );
 }
 
@@ -223,9 +223,9 @@ function ExpectationRow({ icon, text }: { icon: IconName; text: string }) {
       <View style={styles.expectationIcon}>
         <BrambletIcon name={icon} size={20} color={palette.accent} />
       </View>
-      <Text variant="bodyLarge" style={styles.expectationText}>
+      <BrambletText variant="bodyLarge" style={styles.expectationText}>
         {text}
-      </Text>
+      </BrambletText>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
@@ -12,6 +12,7 @@ import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { BrambletText } from '../widgets/bramblet_text';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { PushedPage } from '../widgets/pushed_page';
 
@@ -33,9 +34,9 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
     <PushedPage title="Booking details" onBack={navigation.goBack}>
       <View style={styles.heading}>
         <View style={styles.headingRow}>
-          <Text variant="displaySmall" style={styles.title}>
+          <BrambletText variant="displaySmall" style={styles.title}>
             {activity.title}
-          </Text>
+          </BrambletText>
           {isCompleted ? (
             <BrambletStatusChip
               label="Completed"
@@ -50,9 +51,9 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
             />
           )}
         </View>
-        <Text variant="titleMedium" style={styles.accent}>
+        <BrambletText variant="titleMedium" style={styles.accent}>
           {`${activity.category}  ·  ${activity.ageRange}`}
-        </Text>
+        </BrambletText>
       </View>
 
       <Section title="Session">
@@ -70,25 +71,25 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
         <ChildProfileCard child={child} showChevron={false} />
         <View style={styles.passPanel}>
           <BrambletIcon name="card-account-details-outline" size={22} color={palette.teal} />
-          <Text variant="titleMedium" style={styles.grow}>
+          <BrambletText variant="titleMedium" style={styles.grow}>
             Included with Family Play Pass
-          </Text>
+          </BrambletText>
         </View>
       </Section>
 
       <Section title="Booking reference">
         <View style={styles.box}>
-          <Text variant="titleLarge" style={styles.reference}>
+          <BrambletText variant="titleLarge" style={styles.reference}>
             {booking.displayReference}
-          </Text>
+          </BrambletText>
         </View>
       </Section>
 
-      <Text variant="bodyMedium" style={styles.note}>
+      <BrambletText variant="bodyMedium" style={styles.note}>
         {isCompleted
           ? 'Thanks for playing with us!'
           : 'Please arrive 10 minutes early. Grip socks are required for active play.'}
-      </Text>
+      </BrambletText>
     </PushedPage>
   );
 }
@@ -107,8 +108,8 @@ function DetailRow({ icon, label, value }: { icon: IconName; label: string; valu
     <View style={styles.detailRow}>
       <BrambletIcon name={icon} size={22} color={palette.accent} />
       <View style={styles.grow}>
-        <Text variant="labelMedium">{label}</Text>
-        <Text variant="titleMedium">{value}</Text>
+        <BrambletText variant="labelMedium">{label}</BrambletText>
+        <BrambletText variant="titleMedium">{value}</BrambletText>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Divider, TouchableRipple } from 'react-native-paper';
 
 import { afterHistorySettles, noteRefusedBack } from '../app/browser_history';
 import { useAppNavigation } from '../app/navigation';
@@ -20,6 +20,7 @@ import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { BrambletText } from '../widgets/bramblet_text';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { groupTabStop, radioGroupKeys } from '../widgets/composite_keys';
 import { forcedColors } from '../widgets/forced_colors';
@@ -248,9 +249,9 @@ function ReviewDetails({ session, child }: { session: Session; child: Child | un
       <View style={styles.section}>
         <BrambletSectionHeader title="Activity" />
         <SessionCard session={session} isBooked={false} isCompleted={false} />
-        <Text variant="bodyMedium">
+        <BrambletText variant="bodyMedium">
           {`${activity.category}  ·  ${activity.ageRange}  ·  ${activity.durationMinutes} min`}
-        </Text>
+        </BrambletText>
       </View>
       {child !== undefined && (
         <View style={styles.section}>
@@ -357,9 +358,9 @@ function StepDot({ label, isActive, isComplete }: { label: string; isActive: boo
       >
         {isComplete && <BrambletIcon name="check" size={17} color={palette.white} />}
       </View>
-      <Text variant="labelMedium" style={[styles.stepLabel, { color: isActive ? palette.accent : palette.muted }]}>
+      <BrambletText variant="labelMedium" style={[styles.stepLabel, { color: isActive ? palette.accent : palette.muted }]}>
         {label}
-      </Text>
+      </BrambletText>
     </View>
   );
 }
@@ -398,13 +399,13 @@ const SelectableChildCard = memo(function SelectableChildCard({
       >
         <View style={styles.childRow}>
           <View style={[styles.avatar, { backgroundColor: isSelected ? palette.peach : palette.paleBlue }]}>
-            <Text variant="titleMedium" style={styles.initials}>
+            <BrambletText variant="titleMedium" style={styles.initials}>
               {child.initials}
-            </Text>
+            </BrambletText>
           </View>
           <View style={styles.childDetails}>
-            <Text variant="titleMedium">{child.name}</Text>
-            <Text variant="bodyMedium">{`Age ${child.age}`}</Text>
+            <BrambletText variant="titleMedium">{child.name}</BrambletText>
+            <BrambletText variant="bodyMedium">{`Age ${child.age}`}</BrambletText>
             <View style={styles.childChip}>
               {isEligible ? (
                 <GreatFitChip />
@@ -441,12 +442,12 @@ const GreatFitChip = memo(function GreatFitChip() {
 const ReviewRow = memo(function ReviewRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.reviewRow}>
-      <Text variant="bodyMedium" style={styles.reviewLabel}>
+      <BrambletText variant="bodyMedium" style={styles.reviewLabel}>
         {label}
-      </Text>
-      <Text variant="titleMedium" style={styles.reviewValue}>
+      </BrambletText>
+      <BrambletText variant="titleMedium" style={styles.reviewValue}>
         {value}
-      </Text>
+      </BrambletText>
     </View>
   );
 });
@@ -457,9 +458,9 @@ const FlowMessage = memo(function FlowMessage({ message }: { message: string }) 
     <LiveRegion role="alert" announcement={message}>
       <View style={styles.message}>
         <BrambletIcon name="information-outline" size={20} color={palette.amber} />
-        <Text variant="bodyMedium" style={styles.messageText}>
+        <BrambletText variant="bodyMedium" style={styles.messageText}>
           {message}
-        </Text>
+        </BrambletText>
       </View>
     </LiveRegion>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, Text } from 'react-native-paper';
+import { Button, Divider } from 'react-native-paper';
 
 import { type SelectTab, useAppNavigation } from '../app/navigation';
 import { spacing } from '../app/theme/metrics';
@@ -11,6 +11,7 @@ import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { AnnouncementHeader } from '../widgets/announcement_header';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { BrambletText } from '../widgets/bramblet_text';
 import { PushedPage } from '../widgets/pushed_page';
 
 type Props = {
@@ -38,9 +39,9 @@ export function BookingSuccessScreen({ booking, onSelectTab }: Props) {
 
       <View style={styles.card}>
         <View style={styles.cardHeading}>
-          <Text variant="titleLarge" style={styles.cardTitle}>
+          <BrambletText variant="titleLarge" style={styles.cardTitle}>
             {activity.title}
-          </Text>
+          </BrambletText>
           <BrambletStatusChip
             label="Confirmed"
             icon="check-circle-outline"
@@ -52,17 +53,17 @@ export function BookingSuccessScreen({ booking, onSelectTab }: Props) {
         <SuccessRow icon="baby-face-outline" text={`For ${child.name}`} />
         <Divider style={styles.divider} />
         <View>
-          <Text variant="labelMedium">Booking reference</Text>
-          <Text variant="titleMedium" style={styles.reference}>
+          <BrambletText variant="labelMedium">Booking reference</BrambletText>
+          <BrambletText variant="titleMedium" style={styles.reference}>
             {booking.displayReference}
-          </Text>
+          </BrambletText>
         </View>
         <SuccessRow icon="card-account-details-outline" text="Included with Family Play Pass" />
       </View>
 
-      <Text variant="bodyMedium" style={styles.centred}>
+      <BrambletText variant="bodyMedium" style={styles.centred}>
         Please arrive 10 minutes early. Grip socks are required for active play.
-      </Text>
+      </BrambletText>
       <View style={styles.actions}>
         <BrambletPrimaryButton
           label="View my bookings"
@@ -82,9 +83,9 @@ function SuccessRow({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.row}>
       <BrambletIcon name={icon} size={20} color={palette.accent} />
-      <Text variant="bodyLarge" style={styles.grow}>
+      <BrambletText variant="bodyLarge" style={styles.grow}>
         {text}
-      </Text>
+      </BrambletText>
     </View>
   );
 }

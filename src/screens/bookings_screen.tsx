@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
@@ -10,6 +9,7 @@ import { useBookingStore } from '../state/booking_store';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { BrambletText } from '../widgets/bramblet_text';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
 
@@ -63,8 +63,8 @@ export function BookingsScreen({ onExplore }: { onExplore: () => void }) {
 function BookingMetric({ value, label, color }: { value: string; label: string; color: string }) {
   return (
     <View style={[styles.metric, { backgroundColor: color }]}>
-      <Text variant="headlineSmall">{value}</Text>
-      <Text variant="bodyMedium">{label}</Text>
+      <BrambletText variant="headlineSmall">{value}</BrambletText>
+      <BrambletText variant="bodyMedium">{label}</BrambletText>
     </View>
   );
 }
@@ -73,8 +73,8 @@ function NoBookingsCard({ onExplore }: { onExplore: () => void }) {
   return (
     <View style={styles.empty}>
       <BrambletIcon name="calendar-blank-outline" size={30} color={palette.accent} />
-      <Text variant="titleLarge">No upcoming play yet</Text>
-      <Text variant="bodyMedium">Find a class or open-play session that fits your family’s week.</Text>
+      <BrambletText variant="titleLarge">No upcoming play yet</BrambletText>
+      <BrambletText variant="bodyMedium">Find a class or open-play session that fits your family’s week.</BrambletText>
       <View style={styles.emptyButton}>
         <BrambletPrimaryButton label="Explore sessions" icon="compass-outline" onPressed={onExplore} isFullWidth={false} />
       </View>

@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useAppNavigation } from '../app/navigation';
@@ -14,6 +13,7 @@ import { formatLongDate } from '../utils/bramblet_formatters';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { BrambletText } from '../widgets/bramblet_text';
 import { forcedColors } from '../widgets/forced_colors';
 import { LiveRegion } from '../widgets/live_region';
 import { moveFocusTo } from '../widgets/move_focus';
@@ -118,22 +118,22 @@ export function CheckInScreen() {
   return (
     <PushedPage title="Check in" onBack={navigation.goBack}>
       <View style={styles.intro}>
-        <Text variant="labelMedium" style={styles.brand}>
+        <BrambletText variant="labelMedium" style={styles.brand}>
           BRAMBLET
-        </Text>
+        </BrambletText>
         <BrambletIcon name="qrcode-rounded" size={64} color={palette.coral} />
         <LiveRegion role="status">
           <View style={styles.news}>
             <View ref={title}>
-              <Text variant="displaySmall" style={styles.centred}>
+              <BrambletText variant="displaySmall" style={styles.centred}>
                 {checkedIn ? 'You’re checked in!' : 'Ready to check in?'}
-              </Text>
+              </BrambletText>
             </View>
-            <Text variant="bodyMedium" style={styles.centred}>
+            <BrambletText variant="bodyMedium" style={styles.centred}>
               {checkedIn
                 ? `Enjoy your session, ${firstNameOf(HOLDER.name)}!`
                 : 'Show this code at the front desk to start your visit.'}
-            </Text>
+            </BrambletText>
           </View>
         </LiveRegion>
       </View>
@@ -161,23 +161,23 @@ export function CheckInScreen() {
           </View>
         </View>
         <View style={styles.holder}>
-          <Text variant="titleMedium" style={styles.holderName}>
+          <BrambletText variant="titleMedium" style={styles.holderName}>
             {HOLDER.name}
-          </Text>
-          <Text variant="bodyMedium" style={[styles.centred, styles.bookingLine]}>
+          </BrambletText>
+          <BrambletText variant="bodyMedium" style={[styles.centred, styles.bookingLine]}>
             {bookingLine(nextBookingForNell(store.upcomingBookings))}
-          </Text>
+          </BrambletText>
         </View>
-        <Text variant="labelMedium" style={styles.codeText}>
+        <BrambletText variant="labelMedium" style={styles.codeText}>
           {CODE_TEXT}
-        </Text>
+        </BrambletText>
       </View>
 
       <View style={styles.passLine}>
         <BrambletIcon name="check-decagram" size={24} color={palette.green} />
-        <Text variant="titleMedium" style={styles.passLineText}>
+        <BrambletText variant="titleMedium" style={styles.passLineText}>
           {`${pass.name} · ${pass.visitsRemaining} visits remaining`}
-        </Text>
+        </BrambletText>
       </View>
 
       {checkedIn ? (
@@ -191,9 +191,9 @@ export function CheckInScreen() {
         />
       )}
 
-      <Text variant="labelMedium" style={[styles.centred, styles.footnote]}>
+      <BrambletText variant="labelMedium" style={[styles.centred, styles.footnote]}>
         Demo code only · no scan or camera is required
-      </Text>
+      </BrambletText>
     </PushedPage>
   );
 }

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
@@ -12,6 +11,7 @@ import { formatBookingCount } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { BrambletText } from '../widgets/bramblet_text';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { PushedPage } from '../widgets/pushed_page';
 
@@ -41,9 +41,9 @@ export function ChildProfileDetailScreen({ child }: { child: Child }) {
       <ChildProfileCard child={child} showChevron={false} />
       <View style={styles.ageGroup}>
         <BrambletIcon name="creation" size={24} color={palette.accent} />
-        <Text variant="titleMedium" style={styles.fill}>
+        <BrambletText variant="titleMedium" style={styles.fill}>
           {`${ageGroup(child)} · ${formatBookingCount(bookingCount)}`}
-        </Text>
+        </BrambletText>
       </View>
       <BrambletSectionHeader title="Great fits for this child" subtitle="Based on the age range of each activity" />
       <View style={styles.fits}>
@@ -62,9 +62,9 @@ export function ChildProfileDetailScreen({ child }: { child: Child }) {
           <ChildStatusRow key={row.title} {...row} />
         ))}
       </View>
-      <Text variant="bodyMedium" style={styles.note}>
+      <BrambletText variant="bodyMedium" style={styles.note}>
         This read-only profile helps Bramblet show age-appropriate sessions during booking.
-      </Text>
+      </BrambletText>
     </PushedPage>
   );
 }
@@ -74,8 +74,8 @@ function ChildStatusRow({ icon, title, subtitle }: StatusRow) {
     <View style={styles.statusRow}>
       <BrambletIcon name={icon} size={24} color={palette.green} />
       <View style={styles.statusText}>
-        <Text variant="titleMedium">{title}</Text>
-        <Text variant="bodyMedium">{subtitle}</Text>
+        <BrambletText variant="titleMedium">{title}</BrambletText>
+        <BrambletText variant="bodyMedium">{subtitle}</BrambletText>
       </View>
       <View style={styles.statusEnd}>
         <BrambletIcon name="check-circle-outline" size={22} color={palette.green} />

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
@@ -16,6 +16,7 @@ import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
 import { dateOnly, sameDay } from '../utils/date_math';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BorderFrame } from '../widgets/border_frame';
+import { BrambletText } from '../widgets/bramblet_text';
 import { forcedColors } from '../widgets/forced_colors';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { HorizontalStrip } from '../widgets/horizontal_strip';
@@ -92,12 +93,12 @@ export function ExploreScreen() {
       <SearchBox />
 
       <View style={styles.group}>
-        <Text variant="titleMedium">Pick a date</Text>
+        <BrambletText variant="titleMedium">Pick a date</BrambletText>
         <DateStrip days={days.join()} today={today} selectedDay={selectedDay} onSelect={setSelectedDay} />
       </View>
 
       <View style={styles.group}>
-        <Text variant="titleMedium">Filter activities</Text>
+        <BrambletText variant="titleMedium">Filter activities</BrambletText>
         <FilterStrip selectedFilter={selectedFilter} onSelect={setSelectedFilter} />
       </View>
 
@@ -182,9 +183,9 @@ const SearchBox = memo(function SearchBox() {
   return (
     <View style={styles.search}>
       <BrambletIcon name="magnify" size={22} color={palette.muted} />
-      <Text variant="bodyLarge" style={styles.searchHint}>
+      <BrambletText variant="bodyLarge" style={styles.searchHint}>
         Search activities
-      </Text>
+      </BrambletText>
       <BrambletIcon name="tune-variant" size={22} color={palette.muted} />
     </View>
   );
@@ -248,12 +249,12 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
         style={styles.tileTarget}
       >
         <View style={styles.tileContent}>
-          <Text variant="labelMedium" style={[styles.heavy, { color: textColor }]}>
+          <BrambletText variant="labelMedium" style={[styles.heavy, { color: textColor }]}>
             {isToday ? 'TODAY' : formatWeekday(date).toUpperCase()}
-          </Text>
-          <Text variant="titleMedium" style={[styles.heavy, { color: textColor }]}>
+          </BrambletText>
+          <BrambletText variant="titleMedium" style={[styles.heavy, { color: textColor }]}>
             {date.getDate()}
-          </Text>
+          </BrambletText>
         </View>
       </TouchableRipple>
     </BorderFrame>
@@ -277,9 +278,9 @@ const FilterChip = memo(function FilterChip({ label, isSelected, onSelect }: Fil
         {...quietAfterTouch}
         style={styles.chipTarget}
       >
-        <Text variant="labelMedium" style={styles.chipLabel}>
+        <BrambletText variant="labelMedium" style={styles.chipLabel}>
           {label}
-        </Text>
+        </BrambletText>
       </TouchableRipple>
     </View>
   );
@@ -289,12 +290,12 @@ const ExploreEmptyState = memo(function ExploreEmptyState() {
   return (
     <View style={styles.empty}>
       <BrambletIcon name="calendar-remove-outline" size={40} color={palette.sky} />
-      <Text variant="titleMedium" style={styles.centred}>
+      <BrambletText variant="titleMedium" style={styles.centred}>
         No sessions match yet
-      </Text>
-      <Text variant="bodyMedium" style={styles.centred}>
+      </BrambletText>
+      <BrambletText variant="bodyMedium" style={styles.centred}>
         Try a different date or activity filter.
-      </Text>
+      </BrambletText>
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { IconButton, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
@@ -13,6 +13,7 @@ import { useBookingStore } from '../state/booking_store';
 import { ActivityCard } from '../widgets/activity_card';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { BrambletText } from '../widgets/bramblet_text';
 import { BrambletTooltip } from '../widgets/bramblet_tooltip';
 import { HorizontalStrip } from '../widgets/horizontal_strip';
 import { headingLevel } from '../widgets/heading_level';
@@ -50,9 +51,9 @@ function QuickAction({ icon, label, color, onTap }: QuickActionProps) {
       <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={label} style={styles.quickActionTarget}>
         <View style={styles.quickActionContent}>
           <BrambletIcon name={icon} size={24} color={palette.ink} />
-          <Text variant="labelMedium" style={styles.quickActionLabel}>
+          <BrambletText variant="labelMedium" style={styles.quickActionLabel}>
             {label}
-          </Text>
+          </BrambletText>
         </View>
       </TouchableRipple>
     </View>
@@ -67,8 +68,8 @@ function NoUpcomingCard({ onExplore }: { onExplore: () => void }) {
         <BrambletIcon name="calendar-check" size={24} color={palette.sky} />
       </View>
       <View style={styles.fill}>
-        <Text variant="titleMedium">No upcoming play yet</Text>
-        <Text variant="bodyMedium">Find a fun session for Nell.</Text>
+        <BrambletText variant="titleMedium">No upcoming play yet</BrambletText>
+        <BrambletText variant="bodyMedium">Find a fun session for Nell.</BrambletText>
       </View>
       <BrambletTooltip title="Find an activity">
         <IconButton icon="arrow-right" iconColor={palette.ink} onPress={onExplore} accessibilityLabel="Find an activity" />
@@ -93,12 +94,12 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
     <TabPage>
       <View style={styles.greetingRow}>
         <View style={styles.fill}>
-          <Text variant="headlineSmall" role="heading" {...headingLevel(1)}>
+          <BrambletText variant="headlineSmall" role="heading" {...headingLevel(1)}>
             {greetingNow()}
-          </Text>
-          <Text variant="bodyLarge" style={styles.muted}>
+          </BrambletText>
+          <BrambletText variant="bodyLarge" style={styles.muted}>
             Ready for some play, Nell?
-          </Text>
+          </BrambletText>
         </View>
         <View style={styles.bell}>
           <BrambletIcon name="bell-outline" size={24} color={palette.ink} />

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
@@ -14,6 +14,7 @@ import { formatMonthDay, formatValidUntil } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { BrambletText } from '../widgets/bramblet_text';
 import { InfoSheet } from '../widgets/info_sheet';
 import { ListRow } from '../widgets/list_row';
 import { PlayPassSummaryCard } from '../widgets/play_pass_summary_card';
@@ -68,8 +69,8 @@ function PerkTile({ icon, title, description, color }: { icon: IconName; title: 
         <BrambletIcon name={icon} size={24} color={palette.ink} />
       </View>
       <View style={styles.fill}>
-        <Text variant="titleMedium">{title}</Text>
-        <Text variant="bodyMedium">{description}</Text>
+        <BrambletText variant="titleMedium">{title}</BrambletText>
+        <BrambletText variant="bodyMedium">{description}</BrambletText>
       </View>
     </View>
   );
@@ -88,8 +89,8 @@ function UsageHistoryCard({ entries }: { entries: readonly PassHistoryEntry[] })
                 <BrambletIcon name={entry.icon} size={22} color={highlighted ? palette.accent : palette.teal} />
               </View>
               <View style={styles.fill}>
-                <Text variant="titleMedium">{entry.title}</Text>
-                <Text variant="bodyMedium">{`${formatMonthDay(entry.date)} · ${entry.detail}`}</Text>
+                <BrambletText variant="titleMedium">{entry.title}</BrambletText>
+                <BrambletText variant="bodyMedium">{`${formatMonthDay(entry.date)} · ${entry.detail}`}</BrambletText>
               </View>
             </View>
           </Fragment>
@@ -119,14 +120,14 @@ export function PassScreen() {
           icon="check-decagram"
           tone="good"
         />
-        <Text variant="labelMedium" style={styles.holders}>
+        <BrambletText variant="labelMedium" style={styles.holders}>
           For Jory Wendle · Nell + Birk
-        </Text>
+        </BrambletText>
       </View>
 
       <View style={styles.summary}>
         <PlayPassSummaryCard pass={pass} showCheckInButton onShowCheckIn={openCheckIn} />
-        <Text variant="bodyMedium">{`${pass.visitsRemaining} of ${pass.totalVisits} visits remaining`}</Text>
+        <BrambletText variant="bodyMedium">{`${pass.visitsRemaining} of ${pass.totalVisits} visits remaining`}</BrambletText>
       </View>
 
       <BrambletSectionHeader title="What’s included" subtitle="Flexible visits for the whole family" />
@@ -172,9 +173,9 @@ export function PassScreen() {
         />
       </View>
 
-      <Text variant="bodyMedium" style={styles.note}>
+      <BrambletText variant="bodyMedium" style={styles.note}>
         A pass visit is reserved when you confirm a booking. No payment is needed at checkout.
-      </Text>
+      </BrambletText>
 
       <InfoSheet
         visible={sheet.open}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Divider, IconButton, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
@@ -10,6 +10,7 @@ import { DemoData } from '../data/demo_data';
 import { useBookingStore } from '../state/booking_store';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
+import { BrambletText } from '../widgets/bramblet_text';
 import { BrambletTooltip } from '../widgets/bramblet_tooltip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { InfoSheet } from '../widgets/info_sheet';
@@ -105,16 +106,16 @@ export function ProfileScreen() {
         <BrambletSectionHeader level={1} title="Profile" subtitle="Keep your family details close at hand" />
         <View style={styles.account}>
           <View style={styles.parentAvatar}>
-            <Text variant="titleMedium" style={styles.parentInitials}>
+            <BrambletText variant="titleMedium" style={styles.parentInitials}>
               JW
-            </Text>
+            </BrambletText>
           </View>
           <View style={styles.fill}>
-            <Text variant="titleMedium">Jory Wendle</Text>
-            <Text variant="bodyMedium">Parent account · Demo family</Text>
-            <Text variant="labelMedium" style={styles.upcoming}>
+            <BrambletText variant="titleMedium">Jory Wendle</BrambletText>
+            <BrambletText variant="bodyMedium">Parent account · Demo family</BrambletText>
+            <BrambletText variant="labelMedium" style={styles.upcoming}>
               {upcomingBookingsLine(upcomingCount)}
-            </Text>
+            </BrambletText>
           </View>
           <BrambletTooltip title="Family account info">
             <IconButton
@@ -157,9 +158,9 @@ export function ProfileScreen() {
             </View>
           ))}
         </View>
-        <Text variant="labelMedium" style={styles.footer}>
+        <BrambletText variant="labelMedium" style={styles.footer}>
           Bramblet · Made for growing together
-        </Text>
+        </BrambletText>
       </TabPage>
       <InfoSheet
         visible={sheet.visible}
@@ -186,8 +187,8 @@ function SafetySummary({ onTap }: { onTap: () => void }) {
             <BrambletIcon name="shield-check" size={26} color={palette.green} />
           </View>
           <View style={styles.fill}>
-            <Text variant="titleMedium">Family safety is ready</Text>
-            <Text variant="bodyMedium">Waiver completed · Emergency contact on file</Text>
+            <BrambletText variant="titleMedium">Family safety is ready</BrambletText>
+            <BrambletText variant="bodyMedium">Waiver completed · Emergency contact on file</BrambletText>
           </View>
           <BrambletIcon name="chevron-right" size={24} color={palette.teal} />
         </View>

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';
@@ -8,6 +7,7 @@ import { titleBesideChip } from '../app/theme/surfaces';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
+import { BrambletText } from '../widgets/bramblet_text';
 import { PushedPage } from '../widgets/pushed_page';
 
 type SafetyCheck = {
@@ -55,8 +55,8 @@ export function SafetyDetailScreen() {
           <BrambletIcon name="shield-check" size={28} color={palette.green} />
         </View>
         <View style={styles.text}>
-          <Text variant="titleMedium">Family safety is ready</Text>
-          <Text variant="bodyMedium">Jory Wendle · Demo family account</Text>
+          <BrambletText variant="titleMedium">Family safety is ready</BrambletText>
+          <BrambletText variant="bodyMedium">Jory Wendle · Demo family account</BrambletText>
         </View>
       </View>
       <BrambletSectionHeader title="Account checks" subtitle="Fictional statuses for this Bramblet trial" />
@@ -65,10 +65,10 @@ export function SafetyDetailScreen() {
           <SafetyDetailCard key={check.title} {...check} />
         ))}
       </View>
-      <Text variant="bodyMedium" style={styles.note}>
+      <BrambletText variant="bodyMedium" style={styles.note}>
         Safety details are part of the parent account experience. This trial does not collect or store real
         sensitive information.
-      </Text>
+      </BrambletText>
     </PushedPage>
   );
 }
@@ -79,17 +79,17 @@ function SafetyDetailCard({ icon, title, status, description }: SafetyCheck) {
       <BrambletIcon name={icon} size={26} color={palette.accent} />
       <View style={styles.text}>
         <View style={styles.titleRow}>
-          <Text variant="titleMedium" style={styles.title}>
+          <BrambletText variant="titleMedium" style={styles.title}>
             {title}
-          </Text>
+          </BrambletText>
           <BrambletStatusChip
             label="Ready"
             icon="check-circle-outline"
             tone="good"
           />
         </View>
-        <Text variant="bodyLarge">{status}</Text>
-        <Text variant="bodyMedium">{description}</Text>
+        <BrambletText variant="bodyLarge">{status}</BrambletText>
+        <BrambletText variant="bodyMedium">{description}</BrambletText>
       </View>
     </View>
   );

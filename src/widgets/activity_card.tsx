@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
@@ -10,6 +9,7 @@ import type { Session } from '../models/session';
 import { formatTime, formatWeekday } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletStatusChip } from './bramblet_status_chip';
+import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
 
 type Props = {
@@ -24,7 +24,7 @@ function ActivityMeta({ icon, label }: { icon: IconName; label: string }) {
   return (
     <View style={styles.meta}>
       <BrambletIcon name={icon} size={16} color={palette.muted} />
-      <Text variant="labelMedium">{label}</Text>
+      <BrambletText variant="labelMedium">{label}</BrambletText>
     </View>
   );
 }
@@ -49,12 +49,12 @@ export const ActivityCard = memo(function ActivityCard({ activity, onTap, sessio
             </View>
           )}
         </View>
-        <Text variant="titleMedium" numberOfLines={1}>
+        <BrambletText variant="titleMedium" numberOfLines={1}>
           {activity.title}
-        </Text>
-        <Text variant="bodyMedium" numberOfLines={2}>
+        </BrambletText>
+        <BrambletText variant="bodyMedium" numberOfLines={2}>
           {activity.summary}
-        </Text>
+        </BrambletText>
         <View style={styles.facts}>
           <ActivityMeta icon="baby-face-outline" label={activity.ageRange} />
           <ActivityMeta icon="clock-outline" label={`${activity.durationMinutes} min`} />

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
+import { BrambletText } from './bramblet_text';
 
 const BADGE_SIZE = 82;
 
@@ -23,12 +23,12 @@ export function AnnouncementHeader({ icon, iconColor, badgeColor, headline, head
         <BrambletIcon name={icon} size={48} color={iconColor} />
       </View>
       <View style={styles.headline}>
-        <Text variant={headlineVariant} style={styles.centred}>
+        <BrambletText variant={headlineVariant} style={styles.centred}>
           {headline}
-        </Text>
-        <Text variant="bodyLarge" style={[styles.centred, styles.muted]}>
+        </BrambletText>
+        <BrambletText variant="bodyLarge" style={[styles.centred, styles.muted]}>
           {message}
-        </Text>
+        </BrambletText>
       </View>
     </>
   );

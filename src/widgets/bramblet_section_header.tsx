@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { palette } from '../app/theme/palette';
+import { BrambletText } from './bramblet_text';
 import { headingLevel } from './heading_level';
 
 type Props = {
@@ -28,10 +29,10 @@ export const BrambletSectionHeader = memo(function BrambletSectionHeader({
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
-        <Text variant="titleLarge" role="heading" {...headingLevel(level)}>
+        <BrambletText variant="titleLarge" role="heading" {...headingLevel(level)}>
           {title}
-        </Text>
-        {subtitle !== undefined && <Text variant="bodyMedium">{subtitle}</Text>}
+        </BrambletText>
+        {subtitle !== undefined && <BrambletText variant="bodyMedium">{subtitle}</BrambletText>}
       </View>
       {actionLabel !== undefined && (
         <Button

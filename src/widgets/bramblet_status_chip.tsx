@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius } from '../app/theme/metrics';
 import { type Tone, tones } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
+import { BrambletText } from './bramblet_text';
 
 /** One of the colour pairs with a meaning, or a pair of the chip's own. */
 type Colours = { tone: Tone } | { foregroundColor: string; backgroundColor: string };
@@ -25,9 +25,9 @@ export const BrambletStatusChip = memo(function BrambletStatusChip({ label, icon
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
       <BrambletIcon name={icon} size={15} color={foreground} />
-      <Text variant="labelMedium" style={[styles.label, { color: foreground }]}>
+      <BrambletText variant="labelMedium" style={[styles.label, { color: foreground }]}>
         {label}
-      </Text>
+      </BrambletText>
     </View>
   );
 });

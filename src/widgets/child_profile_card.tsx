@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { palette, withOpacity } from '../app/theme/palette';
 import { cardRow } from '../app/theme/surfaces';
 import type { Child } from '../models/child';
 import { BrambletIcon } from './bramblet_icon';
+import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
 
 type Props = {
@@ -23,13 +23,13 @@ export const ChildProfileCard = memo(function ChildProfileCard({ child, showChev
   const content = (
     <View style={styles.row}>
       <View style={styles.avatar}>
-        <Text variant="titleMedium" style={styles.initials}>
+        <BrambletText variant="titleMedium" style={styles.initials}>
           {child.initials}
-        </Text>
+        </BrambletText>
       </View>
       <View style={styles.details}>
-        <Text variant="titleMedium">{child.name}</Text>
-        <Text variant="bodyMedium">{`Age ${child.age}  ·  Child profile`}</Text>
+        <BrambletText variant="titleMedium">{child.name}</BrambletText>
+        <BrambletText variant="bodyMedium">{`Age ${child.age}  ·  Child profile`}</BrambletText>
       </View>
       {showChevron ? (
         <BrambletIcon name="chevron-right" size={24} color={palette.muted} />

@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from '../app/reduced_motion';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
+import { BrambletText } from './bramblet_text';
 import { useDialogFromFirstFrame } from './dialog_from_first_frame';
 import { headingLevel } from './heading_level';
 
@@ -95,11 +96,11 @@ function SheetModal({ visible, title, body, icon, onDismiss }: Props) {
         >
           <View style={styles.heading}>
             {icon !== undefined && <BrambletIcon name={icon} size={24} color={palette.accent} />}
-            <Text variant="titleLarge" role="heading" {...headingLevel(2)} style={styles.title}>
+            <BrambletText variant="titleLarge" role="heading" {...headingLevel(2)} style={styles.title}>
               {title}
-            </Text>
+            </BrambletText>
           </View>
-          <Text variant="bodyMedium">{body}</Text>
+          <BrambletText variant="bodyMedium">{body}</BrambletText>
           <Button mode="contained" onPress={onDismiss} style={styles.done} contentStyle={styles.doneContent}>
             Done
           </Button>

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { cardRow, focusRingInside, rowEnd, rowText } from '../app/theme/surfaces';
 import { BrambletIcon, type IconName } from './bramblet_icon';
+import { BrambletText } from './bramblet_text';
 
 type Props = {
   icon: IconName;
@@ -32,8 +33,8 @@ export function ListRow({ icon, title, subtitle, onTap, onTile = false }: Props)
           <BrambletIcon name={icon} size={24} color={palette.ink} />
         )}
         <View style={styles.text}>
-          <Text variant="titleMedium">{title}</Text>
-          <Text variant="bodyMedium">{subtitle}</Text>
+          <BrambletText variant="titleMedium">{title}</BrambletText>
+          <BrambletText variant="bodyMedium">{subtitle}</BrambletText>
         </View>
         <View style={styles.end}>
           <BrambletIcon name="chevron-right" size={onTile ? 22 : 24} color={palette.muted} />

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import { spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
@@ -8,6 +8,7 @@ import { PlayPass } from '../models/play_pass';
 import { formatValidUntil } from '../utils/bramblet_formatters';
 import { BrambletIcon } from './bramblet_icon';
 import { BrambletPrimaryButton } from './bramblet_primary_button';
+import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
 import { useDescription } from './description';
 
@@ -44,18 +45,18 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
         <View style={styles.badge}>
           <BrambletIcon name="medal-outline" size={22} color={palette.gold} />
         </View>
-        <Text variant="titleMedium" style={styles.title}>
+        <BrambletText variant="titleMedium" style={styles.title}>
           {TITLE}
-        </Text>
+        </BrambletText>
         <BrambletIcon name="dots-horizontal" size={24} color={softWhite} />
       </View>
       <View style={styles.count} {...description.part(0)}>
-        <Text variant="displaySmall" style={styles.visits}>
+        <BrambletText variant="displaySmall" style={styles.visits}>
           {pass.visitsRemaining}
-        </Text>
-        <Text variant="bodyMedium" style={styles.soft}>
+        </BrambletText>
+        <BrambletText variant="bodyMedium" style={styles.soft}>
           visits left
-        </Text>
+        </BrambletText>
       </View>
       {/* The bar's own frame fills its parent on the web, so it gets a parent of its height. */}
       <View style={styles.bar}>
@@ -70,9 +71,9 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
           fillStyle={styles.fill}
         />
       </View>
-      <Text variant="bodyMedium" style={styles.soft} {...description.part(1)}>
+      <BrambletText variant="bodyMedium" style={styles.soft} {...description.part(1)}>
         {validity}
-      </Text>
+      </BrambletText>
       {showCheckInButton && (
         <View style={styles.button}>
           <BrambletPrimaryButton label="Show check-in code" icon="qrcode" onPressed={onShowCheckIn} isFullWidth />

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { radius } from '../app/theme/metrics';
 import { palette, type Tone } from '../app/theme/palette';
@@ -9,6 +8,7 @@ import { spotsLabel, type Session } from '../models/session';
 import { formatLongDate, formatTime, formatWeekday } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletStatusChip } from './bramblet_status_chip';
+import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
 import { useDescription } from './description';
 
@@ -49,25 +49,25 @@ export const SessionCard = memo(function SessionCard(props: Props) {
   const content = (
     <View style={styles.row}>
       <View style={[styles.dateBlock, { backgroundColor: isCompleted ? palette.page : palette.peach }]}>
-        <Text variant="labelMedium" style={[styles.heavy, { color: dateColor }]}>
+        <BrambletText variant="labelMedium" style={[styles.heavy, { color: dateColor }]}>
           {formatWeekday(startsAt).toUpperCase()}
-        </Text>
-        <Text variant="titleLarge" style={[styles.heavy, { color: dateColor }]}>
+        </BrambletText>
+        <BrambletText variant="titleLarge" style={[styles.heavy, { color: dateColor }]}>
           {startsAt.getDate()}
-        </Text>
+        </BrambletText>
       </View>
       <View style={styles.details}>
-        <Text variant="titleMedium" numberOfLines={1}>
+        <BrambletText variant="titleMedium" numberOfLines={1}>
           {activity.title}
-        </Text>
-        <Text variant="bodyMedium" {...description.part(0)}>
+        </BrambletText>
+        <BrambletText variant="bodyMedium" {...description.part(0)}>
           {timeLine}
-        </Text>
+        </BrambletText>
         <View style={styles.passLine} {...description.part(1)}>
           <BrambletIcon name="card-account-details-outline" size={15} color={palette.teal} />
-          <Text variant="labelMedium" style={styles.passText}>
+          <BrambletText variant="labelMedium" style={styles.passText}>
             {PASS_LINE}
-          </Text>
+          </BrambletText>
         </View>
         <View style={styles.chip} {...description.part(2)}>
           <BrambletStatusChip

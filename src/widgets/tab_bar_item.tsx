@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
+import { BrambletText } from './bramblet_text';
 import { groupTabStop } from './composite_keys';
 import { forcedColors } from './forced_colors';
 import { quietAfterTouch } from './quiet_after_touch';
@@ -46,13 +46,13 @@ export const TabBarItem = memo(function TabBarItem({ index, title, icon, chosenI
         </View>
         {/* The labels keep their size whatever the phone's text size, as the phones' own tab bars
             do: a larger one would not fit its fifth of the bar. Screen readers read each tab's name. */}
-        <Text
+        <BrambletText
           style={[styles.label, chosen ? styles.labelChosen : styles.labelIdle]}
           numberOfLines={1}
           maxFontSizeMultiplier={1}
         >
           {title}
-        </Text>
+        </BrambletText>
       </View>
     </Pressable>
   );
