@@ -19,8 +19,8 @@ export function useRebuildWhenShownAgain(readClock: () => string | number): void
     shownReading.current = reading;
   });
 
-  // The navigator tells a screen it is in view within the commit that shows it, so the rebuild
-  // lands in that same frame.
+  // The navigator tells a screen it is in view before the frame that shows it is drawn, so the
+  // rebuild lands in that same frame.
   useEffect(
     () =>
       navigation.addListener('focus', () => {

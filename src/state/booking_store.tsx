@@ -151,8 +151,8 @@ const BookingStoreVersion = createContext(0);
 
 /**
  * Owns the one store for the life of the app and offers it to every screen below. A booking
- * reaches the readers through React itself, so that a screen kept out of sight catches up
- * whenever React next renders it, at the latest as it comes back into view.
+ * reaches the readers through React itself, as a new version of the store, so that a part of
+ * the screen out of sight can take it later (`StoreUpdatesOutOfSight`).
  */
 export function BookingStoreScope({ children, clock = deviceClock }: { children: ReactNode; clock?: Clock }) {
   const [store] = useState(() => new BookingStore(clock));
