@@ -60,6 +60,14 @@ describe('the tab shell', () => {
     expect(screen.getByText('Popular near you')).toBeOnTheScreen();
   });
 
+  it('builds a tab chosen before the others are built, in the same frame', async () => {
+    await renderAsync(<BrambletApp />);
+    await act(async () => {});
+    pressTab('Bookings');
+    expect(screen.getByRole('tab', { name: 'Bookings' })).toBeSelected();
+    expect(shownTabs()).toEqual([TAB_SUBTITLES[2]]);
+  });
+
   it('keeps a tab as it was left while another is shown', async () => {
     await renderApp();
     pressTab('Explore');
