@@ -90,7 +90,9 @@ function buildTheme(): MD3Theme {
   };
 }
 
-/** The app's only theme: light, coral-seeded, slate text, heavy headings. */
+const lightTheme = buildTheme();
+
+/** The app's only theme: light, coral-seeded, slate text, heavy headings; worked out once. */
 export const BrambletTheme = {
-  light: buildTheme,
+  light: (): MD3Theme => lightTheme,
 };
