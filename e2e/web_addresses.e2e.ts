@@ -33,6 +33,41 @@ async function touchWhere(page: Page, where: { x: number; y: number }) {
   await page.touchscreen.tap(where.x, where.y);
 }
 
+type IgnoredTouches = Window & { ignoredTouches?: boolean[] };
+
+/**
+ * Notes, for every touch from now on, whether the finger came down where the app takes no tap:
+ * on the layer that holds taps off after a change of screen, or on a disabled or busy control.
+ */
+function watchIgnoredTouches(page: Page) {
+  return page.addInitScript(() => {
+    const ignored: boolean[] = [];
+    (window as IgnoredTouches).ignoredTouches = ignored;
+    const untakeable = '[data-testid="tap-hold"], [aria-disabled="true"], :disabled';
+    document.addEventListener(
+      'touchstart',
+      (event) => {
+        const { clientX, clientY } = event.touches[0];
+        ignored.push(document.elementFromPoint(clientX, clientY)?.closest(untakeable) != null);
+      },
+      { capture: true },
+    );
+  });
+}
+
+/**
+ * Plays `taps` until its last touch came while the app was not taking taps there, at most three
+ * times. A busy machine can deliver a quick second tap only once the app takes taps again, and
+ * then landing is right.
+ */
+async function untilLastTouchIgnored(page: Page, taps: () => Promise<void>) {
+  for (let round = 0; round < 3; round++) {
+    await taps();
+    if (await page.evaluate(() => (window as IgnoredTouches).ignoredTouches?.at(-1))) return;
+  }
+  throw new Error('in three tries the last tap never came while taps were held off: no hold, or a machine too slow for it');
+}
+
 async function centreOf(locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
@@ -320,12 +355,15 @@ test.describe('history', () => {
 test.describe('taps land where they were aimed', () => {
   for (const gap of [200, 300]) {
     test(`a second tap on Confirm ${gap} ms after the first leaves "You’re booked!" on screen`, async ({ page }) => {
-      await openTinyTumblers(page);
-      await reviewForNell(page);
-      const confirm = await centreOf(page.getByRole('button', { name: 'Confirm booking' }));
-      await touchWhere(page, confirm);
-      await page.waitForTimeout(gap);
-      await touchWhere(page, confirm);
+      await watchIgnoredTouches(page);
+      await untilLastTouchIgnored(page, async () => {
+        await openTinyTumblers(page);
+        await reviewForNell(page);
+        const confirm = await centreOf(page.getByRole('button', { name: 'Confirm booking' }));
+        await touchWhere(page, confirm);
+        await page.waitForTimeout(gap);
+        await touchWhere(page, confirm);
+      });
       await expect(page.getByText('You’re booked!')).toBeVisible();
       await page.waitForTimeout(400);
       await expect(page.getByText('You’re booked!')).toBeVisible();
@@ -333,15 +371,18 @@ test.describe('taps land where they were aimed', () => {
   }
 
   test('a double tap on "View my bookings" opens the Bookings tab and nothing under the finger', async ({ page }) => {
-    await openTinyTumblers(page);
-    await reviewForNell(page);
-    await page.getByRole('button', { name: 'Confirm booking' }).tap();
-    const viewBookings = page.getByRole('button', { name: 'View my bookings' });
-    await expect(viewBookings).toBeVisible();
-    const where = await centreOf(viewBookings);
-    await touchWhere(page, where);
-    await page.waitForTimeout(100);
-    await touchWhere(page, where);
+    await watchIgnoredTouches(page);
+    await untilLastTouchIgnored(page, async () => {
+      await openTinyTumblers(page);
+      await reviewForNell(page);
+      await page.getByRole('button', { name: 'Confirm booking' }).tap();
+      const viewBookings = page.getByRole('button', { name: 'View my bookings' });
+      await expect(viewBookings).toBeVisible();
+      const where = await centreOf(viewBookings);
+      await touchWhere(page, where);
+      await page.waitForTimeout(100);
+      await touchWhere(page, where);
+    });
     await expect(page.getByRole('tab', { name: 'Bookings' })).toHaveAttribute('aria-selected', 'true');
     await page.waitForTimeout(400);
     await expect(page.getByText('Booking details')).toHaveCount(0);
@@ -356,11 +397,14 @@ test.describe('taps land where they were aimed', () => {
   ];
   for (const { control, opens } of TAB_CHANGERS) {
     test(`a double tap on Home's "${control}" opens ${opens} and nothing under the finger`, async ({ page }) => {
-      await page.goto('/');
-      const where = await centreOf(page.getByRole('button', { name: control, exact: true }));
-      await touchWhere(page, where);
-      await page.waitForTimeout(50);
-      await touchWhere(page, where);
+      await watchIgnoredTouches(page);
+      await untilLastTouchIgnored(page, async () => {
+        await page.goto('/');
+        const where = await centreOf(page.getByRole('button', { name: control, exact: true }));
+        await touchWhere(page, where);
+        await page.waitForTimeout(50);
+        await touchWhere(page, where);
+      });
       await page.waitForTimeout(400);
       expect(pathOf(page)).toBe(opens);
       await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
@@ -369,11 +413,14 @@ test.describe('taps land where they were aimed', () => {
   }
 
   test('a tab tapped 150 ms after opening a session does not land on "Book this session"', async ({ page }) => {
-    await page.goto('/explore');
-    const bookingsTab = await centreOf(page.getByRole('tab', { name: 'Bookings' }));
-    await page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` }).tap();
-    await page.waitForTimeout(150);
-    await touchWhere(page, bookingsTab);
+    await watchIgnoredTouches(page);
+    await untilLastTouchIgnored(page, async () => {
+      await page.goto('/explore');
+      const bookingsTab = await centreOf(page.getByRole('tab', { name: 'Bookings' }));
+      await page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` }).tap();
+      await page.waitForTimeout(150);
+      await touchWhere(page, bookingsTab);
+    });
     await page.waitForTimeout(400);
     await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
     await expect(page.getByText('Who is playing?')).toHaveCount(0);
