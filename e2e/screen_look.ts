@@ -37,10 +37,20 @@ export async function lookAtScreen(page: Page, waitForControlMs = 0): Promise<Se
     const visible = (element: Element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const shown = (element: Element) => visible(element) && element.closest('[aria-hidden="true"]') === null;
 
+    /** The texts inside `root`: the elements holding words of their own, less those inside another. */
+    const holdsWords = (element: Element) =>
+      Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+    const textsIn = (root: Element) =>
+      Array.from(root.querySelectorAll('*')).filter((element) => {
+        if (!holdsWords(element)) return false;
+        for (let up = element.parentElement; up !== null && up !== root; up = up.parentElement) if (holdsWords(up)) return false;
+        return true;
+      });
+
     /** A control without a label is named by its words, not by its icon's glyph. */
     const nameOf = (element: Element) =>
       element.getAttribute('aria-label') ||
-      Array.from(element.querySelectorAll('[dir="auto"]'))
+      textsIn(element)
         .filter((text) => text.closest('[aria-hidden="true"]') === null)
         .map((text) => text.textContent)
         .join(' ')
@@ -71,8 +81,8 @@ export async function lookAtScreen(page: Page, waitForControlMs = 0): Promise<Se
       Array.from(document.querySelectorAll('[role="main"]'))
         .filter(shown)
         .map((main) =>
-          Array.from(main.querySelectorAll('[dir="auto"]'))
-            .filter((text) => text.parentElement?.closest('[dir="auto"]') === null && shown(text))
+          textsIn(main)
+            .filter(shown)
             .map((text) => text.textContent ?? ''),
         );
 
