@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text as NativeText, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/navigation';
@@ -207,7 +207,9 @@ function TimeTileValue({ start, end }: { start: Date; end: Date }) {
   return (
     <BrambletText variant="titleMedium" style={timesStayWhole}>
       {formatTime(start)}
-      <NativeText style={breaksAtDash}>{' – '}</NativeText>
+      <BrambletText variant="titleMedium" style={breaksAtDash}>
+        {' – '}
+      </BrambletText>
       {formatTime(end)}
     </BrambletText>
   );

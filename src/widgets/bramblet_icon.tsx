@@ -1,5 +1,6 @@
 import { palette } from '../app/theme/palette';
-import Icon, { type BrambletGlyph } from './bramblet_icon_font';
+import type { BrambletGlyph } from './bramblet_icon_font';
+import { FontGlyph } from './font_glyph';
 import { isPaintedIcon, PaintedIcon, type PaintedIconName } from './painted_icons';
 
 /** The names of the app's icons. A name the font lacks is a type error: run `npm run icons`. */
@@ -14,7 +15,7 @@ type Props = {
 /** A decorative glyph: screen readers skip it; the control around it carries the meaning. */
 export function BrambletIcon({ name, size, color }: Props) {
   if (isPaintedIcon(name)) return <PaintedIcon name={name} size={size} color={color} />;
-  return <Icon name={name} size={size} color={color} aria-hidden />;
+  return <FontGlyph name={name} size={size} color={color} />;
 }
 
 /**
@@ -23,5 +24,5 @@ export function BrambletIcon({ name, size, color }: Props) {
  */
 export function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
   if (isPaintedIcon(name)) return <PaintedIcon name={name} size={size} color={color ?? palette.ink} />;
-  return <Icon name={name as BrambletGlyph} size={size} color={color} aria-hidden />;
+  return <FontGlyph name={name as BrambletGlyph} size={size} color={color} />;
 }

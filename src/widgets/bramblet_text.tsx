@@ -1,36 +1,10 @@
-import type { ComponentProps } from 'react';
-import { I18nManager, Text, type TextStyle, StyleSheet } from 'react-native';
-import type { MD3Theme } from 'react-native-paper';
+import { Text } from 'react-native';
 
-import { BrambletTheme } from '../app/theme/bramblet_theme';
+import { type BrambletTextProps, variants } from './bramblet_text_styles';
 
-/** A type scale of the theme: "titleMedium", "bodyLarge" and the others. */
-export type TextVariant = `${Exclude<keyof MD3Theme['fonts'], 'default'>}`;
-
-const theme = BrambletTheme.light();
-
-/**
- * The theme's type scale as the toolkit's text draws it: the scale's font on the theme's text
- * colour, left-aligned in the reading direction. Made into a style sheet once, so that each text
- * on screen names its styles rather than working them out again at every render.
- */
-const variants = StyleSheet.create(
-  Object.fromEntries(
-    Object.keys(theme.fonts).map((name) => [
-      name,
-      {
-        textAlign: 'left',
-        writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
-        color: theme.colors.onSurface,
-        ...theme.fonts[name as TextVariant | 'default'],
-      },
-    ]),
-  ) as Record<TextVariant | 'default', TextStyle>,
-);
-
-type Props = ComponentProps<typeof Text> & { variant?: TextVariant };
+export type { TextVariant } from './bramblet_text_styles';
 
 /** A text in one of the theme's type scales, else in its plain font; `style` goes over these. */
-export function BrambletText({ variant, style, ...rest }: Props) {
+export function BrambletText({ variant, style, ...rest }: BrambletTextProps) {
   return <Text style={[variants[variant ?? 'default'], style]} {...rest} />;
 }

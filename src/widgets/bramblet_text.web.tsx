@@ -1,0 +1,13 @@
+import { type BrambletTextProps, variants } from './bramblet_text_styles';
+import { pageText } from './page_text';
+
+export type { TextVariant } from './bramblet_text_styles';
+
+/**
+ * A text in one of the theme's type scales, else in its plain font; `style` goes over these. In
+ * the browser it is one page element (see `pageText`).
+ */
+export function BrambletText({ variant, style, numberOfLines, maxFontSizeMultiplier, ...rest }: BrambletTextProps) {
+  void maxFontSizeMultiplier; // the phones' text size alone
+  return pageText(rest, [variants[variant ?? 'default'], style], numberOfLines);
+}
