@@ -10,11 +10,10 @@ const FULL_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
 ]);
-const APP_ICON_SET = path.join(__dirname, 'src/widgets/bramblet_icon_font.ts');
+// Its browser twin or its phone file, as for any module of the app.
+const APP_ICON_SET = path.join(__dirname, 'src/widgets/bramblet_icon_font');
 
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  FULL_ICON_SETS.has(moduleName)
-    ? { type: 'sourceFile', filePath: APP_ICON_SET }
-    : context.resolveRequest(context, moduleName, platform);
+  context.resolveRequest(context, FULL_ICON_SETS.has(moduleName) ? APP_ICON_SET : moduleName, platform);
 
 module.exports = config;

@@ -1,6 +1,5 @@
 import { palette } from '../app/theme/palette';
-import type { BrambletGlyph } from './bramblet_icon_font';
-import { FontGlyph } from './font_glyph';
+import Icon, { type BrambletGlyph } from './bramblet_icon_font';
 import { isPaintedIcon, PaintedIcon, type PaintedIconName } from './painted_icons';
 
 /** The names of the app's icons. A name the font lacks is a type error: run `npm run icons`. */
@@ -15,7 +14,7 @@ type Props = {
 /** A decorative glyph: screen readers skip it; the control around it carries the meaning. */
 export function BrambletIcon({ name, size, color }: Props) {
   if (isPaintedIcon(name)) return <PaintedIcon name={name} size={size} color={color} />;
-  return <FontGlyph name={name} size={size} color={color} />;
+  return <Icon name={name} size={size} color={color} aria-hidden />;
 }
 
 /**
@@ -24,5 +23,5 @@ export function BrambletIcon({ name, size, color }: Props) {
  */
 export function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
   if (isPaintedIcon(name)) return <PaintedIcon name={name} size={size} color={color ?? palette.ink} />;
-  return <FontGlyph name={name as BrambletGlyph} size={size} color={color} />;
+  return <Icon name={name as BrambletGlyph} size={size} color={color} aria-hidden />;
 }

@@ -1,0 +1,34 @@
+import * as Font from 'expo-font';
+import { StyleSheet } from 'react-native';
+
+import glyphMap from './bramblet_icon_glyphs.json';
+import { pageText } from './page_text';
+
+const FONT_FAMILY = 'bramblet-icons';
+
+/**
+ * The app's own cut of the MaterialCommunityIcons font, as the phones' icon set draws it: in the
+ * browser each glyph is one page element (see `pageText`), which screen readers skip. The bundler
+ * hands this module to react-native-paper in place of the full icon set (metro.config.js).
+ */
+export default function BrambletIconFont({ name, size, color }: GlyphProps) {
+  const glyph = String.fromCodePoint(glyphMap[name]);
+  return pageText({ 'aria-hidden': true, children: glyph }, [{ fontSize: size, color }, styles.glyph]);
+}
+
+// Hidden from screen readers whether or not the caller says so.
+type GlyphProps = { name: BrambletGlyph; size: number; color?: string; 'aria-hidden'?: boolean };
+
+// Registered once as the app loads, as on the phones.
+void Font.loadAsync({ [FONT_FAMILY]: require('../../assets/fonts/bramblet_icons.ttf') });
+
+export type BrambletGlyph = keyof typeof glyphMap;
+
+const styles = StyleSheet.create({
+  glyph: {
+    fontFamily: FONT_FAMILY,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    userSelect: 'none',
+  },
+});
