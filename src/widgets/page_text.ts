@@ -3,11 +3,11 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 /**
- * A text in the browser as one page element, styled as react-native-web styles its `Text`. That
- * `Text` also sets up press and layout handlers and three context layers for every text (its
- * nesting, and a reading direction for the browser to infer); the app's texts and icons use none
- * of them, and those layers were about a quarter of all the components on screen. A text inside
- * this one is another of these, and stays in the line as a nested `Text` does.
+ * For the browser files alone: a text as one page element, styled as react-native-web styles its
+ * `Text`. That `Text` also sets up press and layout handlers and three context layers for every
+ * text (its nesting, and a reading direction for the browser to infer). The app's texts and icon
+ * glyphs use none of them, and drawn that way they made up over a third of all the components on
+ * screen. A text inside this one is another of these, and stays in the line as a nested `Text` does.
  */
 export function pageText(props: object, style: StyleProp<TextStyle>, numberOfLines?: number) {
   return unstable_createElement('div', {
