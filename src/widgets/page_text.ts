@@ -21,13 +21,11 @@ export function pageText(props: object, style: StyleProp<TextStyle>, numberOfLin
   });
 }
 
-// react-native-web's text styles, which are not all React Native values.
+// react-native-web's text styles, which are not all React Native values; less its border, as the
+// app's texts draw none.
 const styles = StyleSheet.create({
   text: {
     backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
     boxSizing: 'border-box',
     display: 'inline',
     fontSize: 14,
