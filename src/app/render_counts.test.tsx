@@ -126,12 +126,19 @@ describe('renders per screen', () => {
     tap(screen.getByRole('radio', { name: 'Nell Wendle, age 5' }));
     tapButton('Continue to review');
 
-    // From the tap on Confirm booking until the success screen shows: the tabs out of sight wait.
-    const untilSuccess = rendersDuring(() => {
-      tapButton('Confirm booking');
+    // The tap on Confirm booking draws its busy button and the disabled ways out, no screen.
+    const busy = rendersDuring(() => tapButton('Confirm booking'));
+    expect(screen.getByText('Confirming…')).toBeOnTheScreen();
+    expect(busy).toEqual({ Home: 0, Explore: 0, Bookings: 0, Pass: 0, Profile: 0 });
+
+    // From then until the success screen shows: the tabs out of sight wait.
+    const afterBusy = rendersDuring(() => {
       nextFrame();
       advance(SUCCESS_PAUSE_MS);
     });
+    const untilSuccess = Object.fromEntries(
+      Object.keys({ ...busy, ...afterBusy }).map((name) => [name, (busy[name] ?? 0) + (afterBusy[name] ?? 0)]),
+    );
     expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
     expect(untilSuccess).toMatchObject({ Home: 0, Explore: 1, Bookings: 0, Pass: 0, Profile: 0 });
 

@@ -14,6 +14,7 @@ import type { Child } from '../models/child';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
 import { afterNextPaint } from '../utils/after_next_paint';
+import { useOwnFlag, useWatchedFlag, type WatchedFlag } from '../utils/watched_flag';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
 import { BorderFrame } from '../widgets/border_frame';
 import { BrambletIcon } from '../widgets/bramblet_icon';
@@ -70,9 +71,11 @@ export function BookingFlowScreen({ session }: Props) {
   const [selectedChild, setSelectedChild] = useState<Child | undefined>(undefined);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [duplicateBooking, setDuplicateBooking] = useState<Booking | undefined>(undefined);
-  const [isConfirming, setIsConfirming] = useState(false);
   const [exit, setExit] = useState<Exit | null>(null);
-  // Taps can land before the busy button is drawn; the ref sees the confirmation at once.
+  // Set from the tap on Confirm until the store refuses the booking; the busy button and the
+  // disabled ways out follow it, while the rest of the review stays as it is drawn. Taps can
+  // land before the busy button is drawn; the ref sees the confirmation at once.
+  const confirming = useOwnFlag();
   const confirmingRef = useRef(false);
   // What a confirmation still waits for: the booking, then the pause before the success screen.
   const cancelPending = useRef<(() => void) | null>(null);
@@ -89,8 +92,9 @@ export function BookingFlowScreen({ session }: Props) {
     setDuplicateBooking(undefined);
   }, []);
 
-  // The system back leaves only from the child step; from the review it returns to the child step.
-  usePreventRemove(exit === null && (step === 1 || isConfirming), () => {
+  // The system back leaves only from the child step; from the review, where the booking is
+  // confirmed, it returns to the child step.
+  usePreventRemove(exit === null && step === 1, () => {
     noteRefusedBack();
     if (!confirmingRef.current) goToChildSelection();
   });
@@ -146,7 +150,7 @@ export function BookingFlowScreen({ session }: Props) {
     const pauseEnd = pauseEndFromNow();
     // The tap draws the busy button and the disabled ways out; the booking, and every screen that
     // shows it, follow once that frame is on screen.
-    setIsConfirming(true);
+    confirming.set(true);
     cancelPending.current = afterNextPaint(() => book(child, pauseEnd));
   };
 
@@ -164,7 +168,7 @@ export function BookingFlowScreen({ session }: Props) {
     }
     cancelPending.current = null;
     confirmingRef.current = false;
-    setIsConfirming(false);
+    confirming.set(false);
     setDuplicateBooking(
       confirmation.result === BookingResult.duplicate ? store.bookingFor(child.id, current.id) : undefined,
     );
@@ -177,7 +181,7 @@ export function BookingFlowScreen({ session }: Props) {
     <PushedPage
       title={step === 0 ? 'Select child' : 'Review booking'}
       onBack={handleBack}
-      backDisabled={isConfirming}
+      backRefused={confirming}
     >
       <StepIndicator currentStep={step} />
       {step === 0 ? (
@@ -230,7 +234,7 @@ export function BookingFlowScreen({ session }: Props) {
             </View>
           )}
           <ConfirmActions
-            isConfirming={isConfirming}
+            confirming={confirming}
             onConfirm={hasPlace ? confirmBooking : undefined}
             onChangeChild={goToChildSelection}
             onChooseAnotherSession={leave}
@@ -269,7 +273,7 @@ function ReviewDetails({ session, child }: { session: Session; child: Child | un
 }
 
 type ConfirmActionsProps = {
-  isConfirming: boolean;
+  confirming: WatchedFlag;
   /** Unset while the session has no place left. */
   onConfirm: (() => void) | undefined;
   onChangeChild: () => void;
@@ -277,7 +281,8 @@ type ConfirmActionsProps = {
 };
 
 /** Confirm, busy while the booking is made, and the ways out of the review, disabled meanwhile. */
-function ConfirmActions({ isConfirming, onConfirm, onChangeChild, onChooseAnotherSession }: ConfirmActionsProps) {
+function ConfirmActions({ confirming, onConfirm, onChangeChild, onChooseAnotherSession }: ConfirmActionsProps) {
+  const isConfirming = useWatchedFlag(confirming);
   return (
     <View style={styles.section}>
       <LiveRegion role="status" announcement={isConfirming ? 'Confirming…' : undefined}>

@@ -1,17 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { WatchedFlag } from '../utils/watched_flag';
+
 /**
  * Escape leaves a pushed screen as its back arrow does, while that screen is the one on top and
- * its back is not refused. The key is left alone when a control has answered it first. A held
- * key's repeats leave no further screens.
+ * its back is not refused (the flag, read when the key comes down). The key is left alone when a
+ * control has answered it first, or while the back is refused. A held key's repeats leave no
+ * further screens.
  */
-export function useEscapeGoesBack(goBack: () => void, refused: boolean) {
+export function useEscapeGoesBack(goBack: () => void, refused: WatchedFlag | undefined) {
   const isOnTop = useIsFocused();
   useEffect(() => {
-    if (!isOnTop || refused) return undefined;
+    if (!isOnTop) return undefined;
     const leaveOnEscape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+      if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || refused?.get() === true) return;
       event.preventDefault();
       goBack();
     };

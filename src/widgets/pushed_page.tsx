@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PUSHED_SCREENS, type PushedScreenName } from '../app/screen_addresses';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
+import { useWatchedFlag, type WatchedFlag } from '../utils/watched_flag';
 import { BrambletTooltip } from './bramblet_tooltip';
 import { useEscapeGoesBack } from './escape_goes_back';
 import { useFocusFollowsNavigation } from './focus_follows_navigation';
@@ -15,22 +16,25 @@ type Props = {
   title: string;
   /** Run by the back arrow, and by Escape in the browser. */
   onBack: () => void;
-  /** The back arrow, and Escape, are ignored while set. */
-  backDisabled?: boolean;
+  /**
+   * The back arrow, and Escape, are ignored while it reads true. Only the arrow follows it, so
+   * that the page's content does not draw again when the back is refused for a moment.
+   */
+  backRefused?: WatchedFlag;
   children: ReactNode;
   /** Pinned under the scrolling content, for example an action bar. */
   footer?: ReactNode;
 };
 
 /** The frame of a pushed screen: a flat top bar with a back arrow over a scrolling column. */
-export function PushedPage({ title, onBack, backDisabled = false, children, footer }: Props) {
+export function PushedPage({ title, onBack, backRefused, children, footer }: Props) {
   useWindowTitle(title);
   const page = useRef<View>(null);
   useFocusFollowsNavigation(page, 'pushed', title);
-  useEscapeGoesBack(onBack, backDisabled);
+  useEscapeGoesBack(onBack, backRefused);
   return (
     <SafeAreaView ref={page} edges={['top', 'left', 'right']} style={styles.page}>
-      <PushedPageBar title={title} onBack={onBack} backDisabled={backDisabled} />
+      <PushedPageBar title={title} onBack={onBack} backRefused={backRefused} />
       <View role="main" style={styles.body}>
         {/* Focusable, so that a keyboard can scroll a page that holds no control of its own. */}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
@@ -65,17 +69,17 @@ function useWindowTitle(title: string) {
 const PushedPageBar = memo(function PushedPageBar({
   title,
   onBack,
-  backDisabled,
+  backRefused,
 }: {
   title: string;
   onBack: () => void;
-  backDisabled: boolean;
+  backRefused: WatchedFlag | undefined;
 }) {
   return (
     <View role="banner">
       <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
         <Appbar.Content title={title} titleStyle={styles.title} color={palette.ink} style={styles.titleBox} />
-        <BackArrow onBack={onBack} disabled={backDisabled} />
+        <BackArrow onBack={onBack} refused={backRefused} />
       </Appbar.Header>
     </View>
   );
@@ -86,7 +90,8 @@ const PushedPageBar = memo(function PushedPageBar({
  * children, and the tooltip passes it on to the arrow over the arrow's own; inside this
  * component the bar does not reach the tooltip, and the arrow keeps the dark ink.
  */
-function BackArrow({ onBack, disabled }: { onBack: () => void; disabled: boolean }) {
+function BackArrow({ onBack, refused }: { onBack: () => void; refused: WatchedFlag | undefined }) {
+  const disabled = useWatchedFlag(refused);
   return (
     <BrambletTooltip title="Back">
       <Appbar.Action
