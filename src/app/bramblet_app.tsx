@@ -12,6 +12,7 @@ import { NotFoundScreen } from '../screens/not_found_screen';
 import { SafetyDetailScreen } from '../screens/safety_detail_screen';
 import { BookingStoreScope } from '../state/booking_store';
 import { PaperIcon } from '../widgets/bramblet_icon';
+import { BookingsWhileCovered, StackScreenScope, TopScreenScope } from './covered_screens';
 import { initialSafeArea } from './initial_safe_area';
 import { linking } from './linking';
 import { PUSHED_SCREEN_NAMES, type PushedScreenName, type RootStackParamList } from './navigation';
@@ -85,10 +86,17 @@ type StackLayout = NonNullable<NavigatorProps['layout']>;
 type ScreenLayout = NonNullable<NavigatorProps['screenLayout']>;
 
 // The navigator calls these as plain functions; the frames they return are components.
-const stackLayout: StackLayout = ({ state, children }) => <StackFrame state={state}>{children}</StackFrame>;
+const stackLayout: StackLayout = ({ state, children }) => (
+  <StackFrame state={state}>
+    <TopScreenScope topKey={state.routes[state.index]?.key}>{children}</TopScreenScope>
+  </StackFrame>
+);
+// The shell's tabs take bookings through their own scenes, each as if covered while out of sight.
 const screenLayout: ScreenLayout = ({ route, navigation, children }) => (
   <ArrivingScreen route={route} navigation={navigation}>
-    {children}
+    <StackScreenScope routeKey={route.key}>
+      {route.name === 'Shell' ? children : <BookingsWhileCovered>{children}</BookingsWhileCovered>}
+    </StackScreenScope>
   </ArrivingScreen>
 );
 

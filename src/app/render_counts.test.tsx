@@ -118,7 +118,7 @@ describe('renders per screen', () => {
     expect(Object.values(counts).every((renders) => renders === 0)).toBe(true);
   });
 
-  it('one booking renders every tab screen once: the one shown beneath the flow at once, the others once the success screen is on', async () => {
+  it('one booking renders the flow at once and every screen beneath it once, after the success screen is on', async () => {
     await startApp();
     pressTab('Explore');
     tapButton('View Tiny Tumblers on Mon, Jan 5');
@@ -131,7 +131,8 @@ describe('renders per screen', () => {
     expect(screen.getByText('Confirming…')).toBeOnTheScreen();
     expect(busy).toEqual({ Home: 0, Explore: 0, Bookings: 0, Pass: 0, Profile: 0 });
 
-    // From then until the success screen shows: the tabs out of sight wait.
+    // From then until the success screen shows: only the flow, on top, shows the booking; the
+    // screens it covers, the tabs among them, wait.
     const afterBusy = rendersDuring(() => {
       nextFrame();
       advance(SUCCESS_PAUSE_MS);
@@ -140,7 +141,14 @@ describe('renders per screen', () => {
       Object.keys({ ...busy, ...afterBusy }).map((name) => [name, (busy[name] ?? 0) + (afterBusy[name] ?? 0)]),
     );
     expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
-    expect(untilSuccess).toMatchObject({ Home: 0, Explore: 1, Bookings: 0, Pass: 0, Profile: 0 });
+    expect({ ActivityDetail: 0, ...untilSuccess }).toMatchObject({
+      Home: 0,
+      Explore: 0,
+      Bookings: 0,
+      Pass: 0,
+      Profile: 0,
+      ActivityDetail: 0,
+    });
 
     // Once that change of screen has passed, they catch up in the background.
     const settling = rendersDuring(() => advance(SCREEN_CHANGE_MS));
@@ -149,6 +157,7 @@ describe('renders per screen', () => {
     );
     recorded.booking = booking;
     for (const tab of TAB_SCREENS) expect(booking[tab]).toBe(1);
+    expect(booking.ActivityDetail).toBe(1);
 
     // Shown afterwards, they are already up to date.
     const visiting = rendersDuring(() => {

@@ -3,6 +3,7 @@ import { TabActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, type ReactNode, startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useIsCovered } from '../app/covered_screens';
 import { type SelectTab, TAB_NAMES, type TabName, type TabParamList } from '../app/navigation';
 import { useHoldAfterChange } from '../app/screen_change_hold';
 import { TapHold } from '../app/tap_hold';
@@ -145,9 +146,18 @@ function TabScene({ children }: { children: ReactNode }) {
   const justShown = useHoldAfterChange(isChosen) && isChosen;
   return (
     <TapHold holding={justShown} style={[styles.scene, !isChosen && outOfSight]}>
-      <StoreUpdatesOutOfSight outOfSight={!isChosen}>{isBuilt && children}</StoreUpdatesOutOfSight>
+      <TabStoreUpdates isChosen={isChosen}>{isBuilt && children}</TabStoreUpdates>
     </TapHold>
   );
+}
+
+/**
+ * Bookings reach a tab in the background while it is out of sight: not chosen, or chosen with a
+ * pushed screen over the shell. Apart, so that a push draws this and not the tab's frame again.
+ */
+function TabStoreUpdates({ isChosen, children }: { isChosen: boolean; children: ReactNode }) {
+  const isCovered = useIsCovered();
+  return <StoreUpdatesOutOfSight outOfSight={!isChosen || isCovered}>{children}</StoreUpdatesOutOfSight>;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, startTransition, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, startTransition, use, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { SCREEN_CHANGE_MS } from '../app/screen_change_hold';
 import { DemoData } from '../data/demo_data';
@@ -148,6 +148,12 @@ function byStart(a: Session, b: Session): number {
 const BookingStoreInherited = createContext<BookingStore | null>(null);
 /** The store's version, so that every reader below renders again after a booking. */
 const BookingStoreVersion = createContext(0);
+/**
+ * The version a part that holds bookings back lets through to its readers; null outside every
+ * such part. Its own context, not a second provider of the one above: React would carry a change
+ * of an outer provider through an inner one of the same context to the readers below it.
+ */
+const HeldBackVersion = createContext<number | null>(null);
 
 /**
  * Owns the one store for the life of the app and offers it to every screen below. A booking
@@ -181,7 +187,7 @@ export function StoreUpdatesOutOfSight({ outOfSight, children }: { outOfSight: b
     const timer = setTimeout(() => startTransition(() => setCaughtUp(version)), SCREEN_CHANGE_MS);
     return () => clearTimeout(timer);
   }, [outOfSight, caughtUp, version]);
-  return <BookingStoreVersion.Provider value={outOfSight ? caughtUp : version}>{children}</BookingStoreVersion.Provider>;
+  return <HeldBackVersion.Provider value={outOfSight ? caughtUp : version}>{children}</HeldBackVersion.Provider>;
 }
 
 /** The store of the nearest scope, for a one-off read: the caller is not re-rendered by bookings. */
@@ -191,8 +197,12 @@ export function useBookingStoreOnce(): BookingStore {
   return store;
 }
 
-/** The store of the nearest scope; the caller re-renders after every booking. */
+/**
+ * The store of the nearest scope; the caller re-renders after every booking, or, inside a part
+ * that holds bookings back, when that part lets it through.
+ */
 export function useBookingStore(): BookingStore {
-  useContext(BookingStoreVersion);
+  // Follows only one of the two versions, so that a part holding bookings back is not passed by.
+  if (use(HeldBackVersion) === null) use(BookingStoreVersion);
   return useBookingStoreOnce();
 }
