@@ -14,7 +14,7 @@ import type { Child } from '../models/child';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
 import { afterNextPaint } from '../utils/after_next_paint';
-import { useOwnFlag, useWatchedFlag, type WatchedFlag } from '../utils/watched_flag';
+import { useOwnWatchedValue, useWatchedValue, type WatchedValue } from '../utils/watched_value';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
 import { BorderFrame } from '../widgets/border_frame';
 import { BrambletIcon } from '../widgets/bramblet_icon';
@@ -71,11 +71,12 @@ export function BookingFlowScreen({ session }: Props) {
   const [selectedChild, setSelectedChild] = useState<Child | undefined>(undefined);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [duplicateBooking, setDuplicateBooking] = useState<Booking | undefined>(undefined);
-  const [exit, setExit] = useState<Exit | null>(null);
+  // How the flow leaves, once it does; only its back guard follows it (`BackGuard`).
+  const exit = useOwnWatchedValue<Exit | null>(null);
   // Set from the tap on Confirm until the store refuses the booking; the busy button and the
   // disabled ways out follow it, while the rest of the review stays as it is drawn. Taps can
   // land before the busy button is drawn; the ref sees the confirmation at once.
-  const confirming = useOwnFlag();
+  const confirming = useOwnWatchedValue(false);
   const confirmingRef = useRef(false);
   // What a confirmation still waits for: the booking, then the pause before the success screen.
   const cancelPending = useRef<(() => void) | null>(null);
@@ -92,29 +93,14 @@ export function BookingFlowScreen({ session }: Props) {
     setDuplicateBooking(undefined);
   }, []);
 
-  // The system back leaves only from the child step; from the review, where the booking is
-  // confirmed, it returns to the child step.
-  usePreventRemove(exit === null && step === 1, () => {
+  const refuseBack = useCallback(() => {
     noteRefusedBack();
     if (!confirmingRef.current) goToChildSelection();
-  });
-
-  // The flow's own exits run once the guard above has been lifted for them; declared after the
-  // guard so that its listener already sees the lifted state. They run in the very commit that
-  // lifts it: a browser back that arrives between the two would otherwise pass the lifted guard
-  // while the exit, run later, still acted as if the flow were the entry on show, and the success
-  // screen would take the activity detail's entry.
-  useLayoutEffect(() => {
-    if (exit === null) return undefined;
-    return afterHistorySettles(() => {
-      if (exit.to === 'success') navigation.replace('BookingSuccess', { bookingId: exit.bookingId });
-      else navigation.goBack();
-    });
-  }, [exit, navigation]);
+  }, [goToChildSelection]);
 
   const leave = useCallback(() => {
-    if (!confirmingRef.current) setExit((pending) => pending ?? { to: 'previous' });
-  }, []);
+    if (!confirmingRef.current && exit.get() === null) exit.set({ to: 'previous' });
+  }, [exit]);
 
   const handleBack = useCallback(() => {
     if (step === 1) goToChildSelection();
@@ -162,7 +148,7 @@ export function BookingFlowScreen({ session }: Props) {
     const confirmation = store.confirmBooking(child, current.id);
     const booking = confirmation.booking;
     if (confirmation.result === BookingResult.success && booking !== undefined) {
-      const timer = setTimeout(() => setExit({ to: 'success', bookingId: booking.id }), msUntil(pauseEnd));
+      const timer = setTimeout(() => exit.set({ to: 'success', bookingId: booking.id }), msUntil(pauseEnd));
       cancelPending.current = () => clearTimeout(timer);
       return;
     }
@@ -183,6 +169,7 @@ export function BookingFlowScreen({ session }: Props) {
       onBack={handleBack}
       backRefused={confirming}
     >
+      <BackGuard step={step} exit={exit} onRefused={refuseBack} />
       <StepIndicator currentStep={step} />
       {step === 0 ? (
         <>
@@ -245,6 +232,31 @@ export function BookingFlowScreen({ session }: Props) {
   );
 }
 
+/**
+ * The guard on the system back, and the flow's own ways out past it. The back leaves only from
+ * the child step; from the review, where the booking is confirmed, it returns to the child step
+ * (`onRefused`). Apart from the flow, so that leaving draws this alone and not the review again.
+ */
+function BackGuard({ step, exit, onRefused }: { step: 0 | 1; exit: WatchedValue<Exit | null>; onRefused: () => void }) {
+  const navigation = useAppNavigation();
+  const leaving = useWatchedValue(exit);
+  usePreventRemove(leaving === null && step === 1, onRefused);
+
+  // The flow's own exits run once the guard above has been lifted for them; declared after the
+  // guard so that its listener already sees the lifted state. They run in the very commit that
+  // lifts it: a browser back that arrives between the two would otherwise pass the lifted guard
+  // while the exit, run later, still acted as if the flow were the entry on show, and the success
+  // screen would take the activity detail's entry.
+  useLayoutEffect(() => {
+    if (leaving === null) return undefined;
+    return afterHistorySettles(() => {
+      if (leaving.to === 'success') navigation.replace('BookingSuccess', { bookingId: leaving.bookingId });
+      else navigation.goBack();
+    });
+  }, [leaving, navigation]);
+  return null;
+}
+
 /** What the review shows of the booking: the session, the child and the summary. */
 function ReviewDetails({ session, child }: { session: Session; child: Child | undefined }) {
   const { activity } = session;
@@ -273,7 +285,7 @@ function ReviewDetails({ session, child }: { session: Session; child: Child | un
 }
 
 type ConfirmActionsProps = {
-  confirming: WatchedFlag;
+  confirming: WatchedValue<boolean>;
   /** Unset while the session has no place left. */
   onConfirm: (() => void) | undefined;
   onChangeChild: () => void;
@@ -282,7 +294,7 @@ type ConfirmActionsProps = {
 
 /** Confirm, busy while the booking is made, and the ways out of the review, disabled meanwhile. */
 function ConfirmActions({ confirming, onConfirm, onChangeChild, onChooseAnotherSession }: ConfirmActionsProps) {
-  const isConfirming = useWatchedFlag(confirming);
+  const isConfirming = useWatchedValue(confirming);
   return (
     <View style={styles.section}>
       <LiveRegion role="status" announcement={isConfirming ? 'Confirming…' : undefined}>

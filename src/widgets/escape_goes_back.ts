@@ -1,7 +1,7 @@
-import type { WatchedFlag } from '../utils/watched_flag';
+import type { WatchedValue } from '../utils/watched_value';
 
 /**
  * Escape leaves a pushed screen as its back arrow does, in the browser. Phones have no Escape
  * key; their system back is the navigator's own.
  */
-export function useEscapeGoesBack(goBack: () => void, refused: WatchedFlag | undefined) {}
+export function useEscapeGoesBack(goBack: () => void, refused: WatchedValue<boolean> | undefined) {}

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { WatchedFlag } from '../utils/watched_flag';
+import type { WatchedValue } from '../utils/watched_value';
 
 /**
  * Escape leaves a pushed screen as its back arrow does, while that screen is the one on top and
@@ -9,7 +9,7 @@ import type { WatchedFlag } from '../utils/watched_flag';
  * control has answered it first, or while the back is refused. A held key's repeats leave no
  * further screens.
  */
-export function useEscapeGoesBack(goBack: () => void, refused: WatchedFlag | undefined) {
+export function useEscapeGoesBack(goBack: () => void, refused: WatchedValue<boolean> | undefined) {
   const isOnTop = useIsFocused();
   useEffect(() => {
     if (!isOnTop) return undefined;

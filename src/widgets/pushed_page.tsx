@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PUSHED_SCREENS, type PushedScreenName } from '../app/screen_addresses';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
-import { useWatchedFlag, type WatchedFlag } from '../utils/watched_flag';
+import { useWatchedValue, WatchedValue } from '../utils/watched_value';
 import { BrambletTooltip } from './bramblet_tooltip';
 import { useEscapeGoesBack } from './escape_goes_back';
 import { useFocusFollowsNavigation } from './focus_follows_navigation';
@@ -20,7 +20,7 @@ type Props = {
    * The back arrow, and Escape, are ignored while it reads true. Only the arrow follows it, so
    * that the page's content does not draw again when the back is refused for a moment.
    */
-  backRefused?: WatchedFlag;
+  backRefused?: WatchedValue<boolean>;
   children: ReactNode;
   /** Pinned under the scrolling content, for example an action bar. */
   footer?: ReactNode;
@@ -73,7 +73,7 @@ const PushedPageBar = memo(function PushedPageBar({
 }: {
   title: string;
   onBack: () => void;
-  backRefused: WatchedFlag | undefined;
+  backRefused: WatchedValue<boolean> | undefined;
 }) {
   return (
     <View role="banner">
@@ -90,8 +90,8 @@ const PushedPageBar = memo(function PushedPageBar({
  * children, and the tooltip passes it on to the arrow over the arrow's own; inside this
  * component the bar does not reach the tooltip, and the arrow keeps the dark ink.
  */
-function BackArrow({ onBack, refused }: { onBack: () => void; refused: WatchedFlag | undefined }) {
-  const disabled = useWatchedFlag(refused);
+function BackArrow({ onBack, refused }: { onBack: () => void; refused: WatchedValue<boolean> | undefined }) {
+  const disabled = useWatchedValue(refused ?? NEVER_REFUSED);
   return (
     <BrambletTooltip title="Back">
       <Appbar.Action
@@ -105,6 +105,8 @@ function BackArrow({ onBack, refused }: { onBack: () => void; refused: WatchedFl
     </BrambletTooltip>
   );
 }
+
+const NEVER_REFUSED = new WatchedValue(false);
 
 const styles = StyleSheet.create({
   page: {
