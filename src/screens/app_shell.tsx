@@ -1,6 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabActions, useNavigation, useRoute } from '@react-navigation/native';
-import { createContext, type ReactNode, startTransition, useCallback, useContext, useEffect, useState } from 'react';
+import { createContext, memo, type ReactNode, startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useIsCovered } from '../app/covered_screens';
@@ -140,6 +140,11 @@ function TabScene({ children }: { children: ReactNode }) {
   // over it, and slides out again to show it.
   const { key } = useRoute();
   const isChosen = useContext(ChosenTab) === key;
+  return <TabSceneFrame isChosen={isChosen}>{children}</TabSceneFrame>;
+}
+
+/** A tab's frame, drawn again only for the two tabs a switch concerns. */
+const TabSceneFrame = memo(function TabSceneFrame({ isChosen, children }: { isChosen: boolean; children: ReactNode }) {
   const isBuilt = useTabBuilt(isChosen);
   // A tab just shown holds off taps for a moment, like a screen just pushed: a second tap aimed
   // at the control that chose it does not land on what the tab has under the finger.
@@ -149,7 +154,7 @@ function TabScene({ children }: { children: ReactNode }) {
       <TabStoreUpdates isChosen={isChosen}>{isBuilt && children}</TabStoreUpdates>
     </TapHold>
   );
-}
+});
 
 /**
  * Bookings reach a tab in the background while it is out of sight: not chosen, or chosen with a
