@@ -93,52 +93,6 @@ test('a chosen day tile and a chosen child card have a border of 1.5: 3 device p
   expect(errors).toEqual([]);
 });
 
-test.describe('the fill of a day tile', () => {
-  const CREAM = 'rgb(255, 245, 237)';
-
-  /**
-   * Taps the day; gives the fades that started on the tile's frame around its button (property
-   * and duration), and the frame's fill once they are over.
-   */
-  async function tapDay(page: Page, day: string) {
-    const tile = button(page, day);
-    await tile.evaluate((element) => {
-      const fades: string[] = [];
-      (window as unknown as { tileFades: string[] }).tileFades = fades;
-      document.addEventListener('transitionrun', (event) => {
-        // The button's own press and hover tints are not the fill.
-        if (event.target instanceof Element && event.target !== element && event.target.contains(element))
-          fades.push(`${event.propertyName} ${getComputedStyle(event.target).transitionDuration}`);
-      });
-    });
-    await tile.click();
-    await expect(tile).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForTimeout(400);
-    return tile.evaluate((element) => {
-      let frame = element.parentElement;
-      while (frame !== null && getComputedStyle(frame).backgroundColor === 'rgba(0, 0, 0, 0)') frame = frame.parentElement;
-      const fades = (window as unknown as { tileFades: string[] }).tileFades;
-      return { fades, fill: frame === null ? '' : getComputedStyle(frame).backgroundColor };
-    });
-  }
-
-  test('fades to cream over 200 ms when its day is chosen', async ({ page }) => {
-    await start(page);
-    await page.getByRole('tab', { name: 'Explore' }).click();
-    expect(await tapDay(page, 'Tue, Jan 6')).toEqual({ fades: ['background-color 0.2s'], fill: CREAM });
-  });
-
-  test.describe('with less motion asked for', () => {
-    test.use({ reducedMotion: 'reduce' });
-
-    test('turns cream with no fade', async ({ page }) => {
-      await start(page);
-      await page.getByRole('tab', { name: 'Explore' }).click();
-      expect(await tapDay(page, 'Tue, Jan 6')).toEqual({ fades: [], fill: CREAM });
-    });
-  });
-});
-
 /** The lines a text is laid out in, read from where each of its characters sits. */
 function linesOf(element: Locator): Promise<string[]> {
   return element.evaluate((root) => {

@@ -1,9 +1,10 @@
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation';
 import { useRebuildWhenShownAgain } from '../app/rebuild_when_shown_again';
+import { useReducedMotion } from '../app/reduced_motion';
 import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { focusRingInside } from '../app/theme/surfaces';
@@ -15,7 +16,6 @@ import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
 import { dateOnly, sameDay } from '../utils/date_math';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BorderFrame } from '../widgets/border_frame';
-import { useFillFade } from '../widgets/fill_fade';
 import { BrambletText } from '../widgets/bramblet_text';
 import { forcedColors } from '../widgets/forced_colors';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
@@ -203,13 +203,42 @@ const TILE_FILL_MS = 200;
 const TILE_RADIUS = radius.tile + 2;
 
 const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isToday, onSelect }: DateSelectorTileProps) {
-  const fade = useFillFade(isSelected, palette.white, palette.peach, TILE_FILL_MS);
+  const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  const wasSelected = useRef(isSelected);
+  const reduceMotion = useReducedMotion();
+  // Animates changes of the selection only; a new tile starts with its fill in place. With less
+  // motion asked for, the fill is drawn in its place with the selection itself, and the driver
+  // is kept level with it.
+  useEffect(() => {
+    if (wasSelected.current === isSelected) return;
+    wasSelected.current = isSelected;
+    if (reduceMotion) {
+      selection.setValue(isSelected ? 1 : 0);
+      return;
+    }
+    Animated.timing(selection, {
+      toValue: isSelected ? 1 : 0,
+      duration: TILE_FILL_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isSelected, reduceMotion, selection]);
+
+  const backgroundColor = reduceMotion
+    ? isSelected
+      ? palette.peach
+      : palette.white
+    : selection.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.peach] });
   const textColor = isSelected ? palette.accent : palette.ink;
   const date = new Date(day);
   const longDate = formatLongDate(date);
 
   return (
-    <BorderFrame chosen={isSelected} radius={TILE_RADIUS} fill={fade.fill} style={[styles.tile, fade.style]}>
+    <BorderFrame
+      chosen={isSelected}
+      radius={TILE_RADIUS}
+      fill={backgroundColor}
+      style={styles.tile}
+    >
       <TouchableRipple
         borderless={false}
         onPress={() => onSelect(day)}
