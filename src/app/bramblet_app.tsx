@@ -91,7 +91,9 @@ const stackLayout: StackLayout = ({ state, children }) => (
     <TopScreenScope topKey={state.routes[state.index]?.key}>{children}</TopScreenScope>
   </StackFrame>
 );
-// The shell's tabs take bookings through their own scenes, each as if covered while out of sight.
+// Every screen but the shell holds bookings back while covered. The shell's tabs hold them in
+// their own scenes, each out of sight while not chosen or covered: a hold inside another would
+// read the store's live version past the outer one.
 const screenLayout: ScreenLayout = ({ route, navigation, children }) => (
   <ArrivingScreen route={route} navigation={navigation}>
     <StackScreenScope routeKey={route.key}>

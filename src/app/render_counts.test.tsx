@@ -79,6 +79,12 @@ function rendersDuring(action: () => void): RenderCounts {
   return { ...Object.fromEntries(TAB_SCREENS.map((name) => [name, 0])), ...mockRenders };
 }
 
+/** The renders of two spans of time, screen by screen. */
+function added(first: RenderCounts, second: RenderCounts): RenderCounts {
+  const names = Object.keys({ ...first, ...second });
+  return Object.fromEntries(names.map((name) => [name, (first[name] ?? 0) + (second[name] ?? 0)]));
+}
+
 async function startApp() {
   await renderApp();
   // Lets the icon font finish loading inside act.
@@ -137,9 +143,7 @@ describe('renders per screen', () => {
       nextFrame();
       advance(SUCCESS_PAUSE_MS);
     });
-    const untilSuccess = Object.fromEntries(
-      Object.keys({ ...busy, ...afterBusy }).map((name) => [name, (busy[name] ?? 0) + (afterBusy[name] ?? 0)]),
-    );
+    const untilSuccess = added(busy, afterBusy);
     expect(screen.getByText('You’re booked!')).toBeOnTheScreen();
     expect({ ActivityDetail: 0, ...untilSuccess }).toMatchObject({
       Home: 0,
@@ -152,9 +156,7 @@ describe('renders per screen', () => {
 
     // Once that change of screen has passed, they catch up in the background.
     const settling = rendersDuring(() => advance(SCREEN_CHANGE_MS));
-    const booking = Object.fromEntries(
-      Object.keys({ ...untilSuccess, ...settling }).map((name) => [name, (untilSuccess[name] ?? 0) + (settling[name] ?? 0)]),
-    );
+    const booking = added(untilSuccess, settling);
     recorded.booking = booking;
     for (const tab of TAB_SCREENS) expect(booking[tab]).toBe(1);
     expect(booking.ActivityDetail).toBe(1);

@@ -75,9 +75,8 @@ export function BookingFlowScreen({ session }: Props) {
   const exit = useOwnWatchedValue<Exit | null>(null);
   // Set from the tap on Confirm until the store refuses the booking; the busy button and the
   // disabled ways out follow it, while the rest of the review stays as it is drawn. Taps can
-  // land before the busy button is drawn; the ref sees the confirmation at once.
+  // land before the busy button is drawn; reading it sees the confirmation at once.
   const confirming = useOwnWatchedValue(false);
-  const confirmingRef = useRef(false);
   // What a confirmation still waits for: the booking, then the pause before the success screen.
   const cancelPending = useRef<(() => void) | null>(null);
 
@@ -87,20 +86,20 @@ export function BookingFlowScreen({ session }: Props) {
   useEffect(() => () => cancelPending.current?.(), []);
 
   const goToChildSelection = useCallback(() => {
-    if (confirmingRef.current) return;
+    if (confirming.get()) return;
     setStep(0);
     setMessage(undefined);
     setDuplicateBooking(undefined);
-  }, []);
+  }, [confirming]);
 
   const refuseBack = useCallback(() => {
     noteRefusedBack();
-    if (!confirmingRef.current) goToChildSelection();
+    goToChildSelection();
   }, [goToChildSelection]);
 
   const leave = useCallback(() => {
-    if (!confirmingRef.current && exit.get() === null) exit.set({ to: 'previous' });
-  }, [exit]);
+    if (!confirming.get() && exit.get() === null) exit.set({ to: 'previous' });
+  }, [confirming, exit]);
 
   const handleBack = useCallback(() => {
     if (step === 1) goToChildSelection();
@@ -130,8 +129,7 @@ export function BookingFlowScreen({ session }: Props) {
   };
 
   const confirmBooking = () => {
-    if (confirmingRef.current || selectedChild === undefined || !selectedChildIsEligible) return;
-    confirmingRef.current = true;
+    if (confirming.get() || selectedChild === undefined || !selectedChildIsEligible) return;
     const child = selectedChild;
     const pauseEnd = pauseEndFromNow();
     // The tap draws the busy button and the disabled ways out; the booking, and every screen that
@@ -153,7 +151,6 @@ export function BookingFlowScreen({ session }: Props) {
       return;
     }
     cancelPending.current = null;
-    confirmingRef.current = false;
     confirming.set(false);
     setDuplicateBooking(
       confirmation.result === BookingResult.duplicate ? store.bookingFor(child.id, current.id) : undefined,
