@@ -96,6 +96,8 @@ function BackArrow({ onBack, refused }: { onBack: () => void; refused: WatchedVa
     <BrambletTooltip title="Back">
       <Appbar.Action
         icon="arrow-left-rounded"
+        // The arrow never changes, so it needs none of the cross-fade the bar gives a changing icon.
+        animated={false}
         color={palette.ink}
         onPress={onBack}
         disabled={disabled}
