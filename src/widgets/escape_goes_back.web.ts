@@ -4,10 +4,9 @@ import { useEffect } from 'react';
 import type { WatchedValue } from '../utils/watched_value';
 
 /**
- * Escape leaves a pushed screen as its back arrow does, while that screen is the one on top and
- * its back is not refused (the flag, read when the key comes down). The key is left alone when a
- * control has answered it first, or while the back is refused. A held key's repeats leave no
- * further screens.
+ * Escape leaves a pushed screen as its back arrow does, while that screen is the one on top. The
+ * key is left alone when a control has answered it first, or while the back is refused (read when
+ * the key comes down). A held key's repeats leave no further screens.
  */
 export function useEscapeGoesBack(goBack: () => void, refused: WatchedValue<boolean> | undefined) {
   const isOnTop = useIsFocused();
