@@ -210,11 +210,18 @@ describe('the Explore tab', () => {
     expect(listedTitles()).toEqual(['Tiny Tumblers']);
   });
 
-  it('opens the activity details of a tapped session', async () => {
+  // Tuesday's cards stand where Monday's Tiny Tumblers and Open Play stood.
+  it.each([
+    ['Today, Mon, Jan 5', 'View Tiny Tumblers on Mon, Jan 5', 'Movement  ·  Ages 3–5', 'Mon, Jan 5'],
+    ['Tue, Jan 6', 'View Open Play on Tue, Jan 6', 'Family play  ·  All ages', 'Tue, Jan 6'],
+    ['Tue, Jan 6', 'View Ninja Juniors on Tue, Jan 6', 'Skills  ·  Ages 6–9', 'Tue, Jan 6'],
+  ])('on %s, "%s" opens that session’s details', async (day, card, kind, date) => {
     await openExplore();
-    tapButton('View Tiny Tumblers on Mon, Jan 5');
+    tapButton(day);
+    tapButton(card);
 
     expect(screen.getByText('Activity details')).toBeOnTheScreen();
-    expect(screen.getByText('Movement  ·  Ages 3–5')).toBeOnTheScreen();
+    expect(screen.getByText(kind)).toBeOnTheScreen();
+    expect(screen.getByText(date)).toBeOnTheScreen();
   });
 });

@@ -107,9 +107,11 @@ export function ExploreScreen() {
         <ExploreEmptyState />
       ) : (
         <View style={styles.cards}>
-          {shown.map((session) => (
+          {/* Cards are kept by place: another day or filter fills the cards already drawn with
+              its sessions, where new ones would be built from nothing. */}
+          {shown.map((session, index) => (
             <ExploreSessionCard
-              key={session.id}
+              key={index}
               session={session}
               isBooked={store.bookingFor(NELL.id, session.id) !== undefined}
               onOpen={openSessionDetail}
