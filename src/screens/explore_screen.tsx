@@ -14,6 +14,7 @@ import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
 import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
 import { dateOnly, sameDay } from '../utils/date_math';
+import { useSlotKeys } from '../utils/slot_keys';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BorderFrame } from '../widgets/border_frame';
 import { BrambletText } from '../widgets/bramblet_text';
@@ -80,6 +81,9 @@ export function ExploreScreen() {
   const sessions = store.sessions;
   const days = availableDates(sessions).map((day) => day.getTime());
   const shown = filteredSessions(sessions, new Date(selectedDay), selectedFilter);
+  // Another day or filter leaves the cards of sessions still listed as they are, and fills the
+  // others with the new sessions.
+  const cardKeys = useSlotKeys(shown.map((session) => session.id));
 
   const openSessionDetail = useCallback(
     (session: Session) =>
@@ -107,11 +111,9 @@ export function ExploreScreen() {
         <ExploreEmptyState />
       ) : (
         <View style={styles.cards}>
-          {/* Cards are kept by place: another day or filter fills the cards already drawn with
-              its sessions, where new ones would be built from nothing. */}
           {shown.map((session, index) => (
             <ExploreSessionCard
-              key={index}
+              key={cardKeys[index]}
               session={session}
               isBooked={store.bookingFor(NELL.id, session.id) !== undefined}
               onOpen={openSessionDetail}
