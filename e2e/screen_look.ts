@@ -106,7 +106,7 @@ export async function lookAtScreen(page: Page, waitForControlMs = 0): Promise<Se
     };
 
     // A screen just shown holds off taps for a moment; a person looks once it has settled.
-    const holdingTaps = () => document.querySelector('[data-testid="tap-hold"]') !== null;
+    const holdingTaps = () => document.documentElement.hasAttribute('data-holding-taps');
     const deadline = performance.now() + waitMs;
     let controls = controlsOnTop();
     while ((controls.length === 0 || holdingTaps()) && performance.now() < deadline) {

@@ -31,9 +31,8 @@ test('a tab out of sight is hidden, and shows again where it was left', async ({
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
 
-  // Scrolls Profile's column down (the one under the pointer), once the tab has stopped holding
-  // off the touches meant for the one before.
-  await expect(page.getByTestId('tap-hold')).toHaveCount(0);
+  // Scrolls Profile's column down (the one under the pointer) at once: a tab just chosen never
+  // holds a scroll.
   await page.mouse.move(195, 420);
   await page.mouse.wheel(0, 400);
   const column = page.getByRole('main').filter({ visible: true }).locator('> div');

@@ -3,7 +3,6 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { pushedScreenAddress, type PushedScreenName, TAB_ADDRESSES, type TabName } from '../src/app/screen_addresses';
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
-import { EXAMPLE_SHEET } from './example_sheet';
 
 // The web app as a browser sees it: an address and a window title per screen, the browser's back
 // and forward, reloads, and taps that land where they were aimed. Every tap here is a touch.
@@ -36,21 +35,34 @@ async function touchWhere(page: Page, where: { x: number; y: number }) {
 type IgnoredTouches = Window & { ignoredTouches?: boolean[] };
 
 /**
- * Notes, for every touch from now on, whether the finger came down where the app takes no tap:
- * on the layer that holds taps off after a change of screen, or on a disabled or busy control.
+ * Notes, for every touch from now on, whether the app took no tap from it: the finger came down
+ * on a disabled or busy control, or the app held the tap off after a change of screen (its click
+ * then does nothing). Heard on the window before the app hears of it.
  */
 function watchIgnoredTouches(page: Page) {
   return page.addInitScript(() => {
     const ignored: boolean[] = [];
     (window as IgnoredTouches).ignoredTouches = ignored;
-    const untakeable = '[data-testid="tap-hold"], [aria-disabled="true"], :disabled';
-    document.addEventListener(
+    const untakeable = '[aria-disabled="true"], :disabled';
+    const capture = { capture: true };
+    window.addEventListener(
       'touchstart',
       (event) => {
         const { clientX, clientY } = event.touches[0];
         ignored.push(document.elementFromPoint(clientX, clientY)?.closest(untakeable) != null);
       },
-      { capture: true },
+      capture,
+    );
+    window.addEventListener(
+      'click',
+      (event) => {
+        const touch = ignored.length - 1;
+        // Once every listener has had the click: a held one was cancelled.
+        setTimeout(() => {
+          if (event.defaultPrevented) ignored[touch] = true;
+        });
+      },
+      capture,
     );
   });
 }
@@ -63,6 +75,8 @@ function watchIgnoredTouches(page: Page) {
 async function untilLastTouchIgnored(page: Page, taps: () => Promise<void>) {
   for (let round = 0; round < 3; round++) {
     await taps();
+    // A touch's click comes a moment after the finger lifts.
+    await page.waitForTimeout(100);
     if (await page.evaluate(() => (window as IgnoredTouches).ignoredTouches?.at(-1))) return;
   }
   throw new Error('in three tries the last tap never came while taps were held off: no hold, or a machine too slow for it');
@@ -152,6 +166,25 @@ test.describe('every address', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('Home is titled "Bramblet" from the first frame on', async ({ page }) => {
+    await page.addInitScript(() => {
+      const titles: string[] = [];
+      (window as Window & { titles?: string[] }).titles = titles;
+      const note = () => {
+        if (titles.at(-1) !== document.title) titles.push(document.title);
+        requestAnimationFrame(note);
+      };
+      // From the page's first frame: its head, and so its title, is read before anything is drawn.
+      document.addEventListener('DOMContentLoaded', note);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    await expect(page.getByText(TABS.Home.shows)).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => (window as Window & { titles?: string[] }).titles)).toEqual(['Bramblet']);
+  });
 
   test('the server answers every address with the app, and a missing file with 404', async ({ request }) => {
     for (const path of ['/explore', TINY_TODAY, '/no/such/page']) {
@@ -270,34 +303,6 @@ test.describe('history', () => {
       await expect(page).toHaveURL(new RegExp(`${TINY_TODAY}$`));
       await expect(page.getByRole('button', { name: 'Already booked' })).toBeVisible();
       await expect(page.getByText('Your pass has 6 visits remaining.')).toBeVisible();
-      expect(errors).toEqual([]);
-    });
-  }
-
-  const SHEETS = [
-    { tab: 'Pass', row: 'Valid through' },
-    { tab: 'Pass', row: 'Pass activity' },
-    { tab: 'Profile', row: EXAMPLE_SHEET },
-  ];
-  for (const { tab, row } of SHEETS) {
-    test(`back with the ${tab} tab's "${row}" sheet open leaves Home answering taps`, async ({ page }) => {
-      const errors = watchForErrors(page);
-      await page.goto('/');
-      await page.getByRole('tab', { name: tab }).tap();
-      await page.getByRole('button', { name: row, exact: true }).tap();
-      await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
-      // Read for a moment: the sheet has finished opening.
-      await page.waitForTimeout(800);
-      await historyBack(page);
-      await expect(page).toHaveURL(/\/$/);
-      await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
-      await page.waitForTimeout(400);
-      await page.getByRole('button', { name: 'Find a class' }).tap({ timeout: 3000 });
-      await expect(page).toHaveURL(/\/explore$/);
-      // The sheet went with its tab, and does not come back with it.
-      await page.getByRole('tab', { name: tab }).tap({ timeout: 3000 });
-      await page.waitForTimeout(400);
-      await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
@@ -424,6 +429,40 @@ test.describe('taps land where they were aimed', () => {
     await page.waitForTimeout(400);
     await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
     await expect(page.getByText('Who is playing?')).toHaveCount(0);
+  });
+
+  // The phones' own tab bars leave a tab's content live at once: only a tap where the bar was
+  // tapped is held, and the cards stand far from the bar.
+  for (const gap of [100, 150, 200]) {
+    test(`a session card tapped ${gap} ms after Explore shows from the bar opens`, async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Explore' }).tap();
+      const card = page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` });
+      await expect(card).toBeVisible();
+      await page.waitForTimeout(gap);
+      await card.tap();
+      await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${TINY_TODAY}$`));
+    });
+  }
+
+  test('a swipe that starts where "View pass" was tapped scrolls the Pass tab at once', async ({ page }) => {
+    await page.goto('/');
+    const where = await centreOf(page.getByRole('button', { name: 'View pass', exact: true }));
+    await touchWhere(page, where);
+    await expect(page.getByRole('tab', { name: 'Pass' })).toHaveAttribute('aria-selected', 'true');
+    // The finger comes down where the tap was, while that tap's hold still runs, and drags up.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: where.x, y }] });
+    await touch('touchStart', where.y);
+    for (let step = 1; step <= 8; step++) {
+      await touch('touchMove', where.y - step * 30);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', where.y - 240);
+    const column = page.getByRole('main').filter({ visible: true }).locator('> div');
+    await expect.poll(() => column.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
   });
 });
 

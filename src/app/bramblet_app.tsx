@@ -12,6 +12,7 @@ import { NotFoundScreen } from '../screens/not_found_screen';
 import { SafetyDetailScreen } from '../screens/safety_detail_screen';
 import { BookingStoreScope } from '../state/booking_store';
 import { PaperIcon } from '../widgets/bramblet_icon';
+import { listenForLayerSteps } from './back_closes_layer';
 import { BookingsWhileCovered, StackScreenScope, TopScreenScope } from './covered_screens';
 import { initialSafeArea } from './initial_safe_area';
 import { linking } from './linking';
@@ -26,6 +27,7 @@ import {
 } from './routes';
 import { PUSHED_SCREENS } from './screen_addresses';
 import { ArrivingScreen, StackArrivalsScope, StackFrame, useStackArrivals } from './stack_transition';
+import { TapHoldScope } from './tap_hold';
 import { BrambletTheme } from './theme/bramblet_theme';
 import { palette } from './theme/palette';
 import { quietMouseEventsAfterTouches } from './touch_mouse_events';
@@ -105,6 +107,7 @@ const screenLayout: ScreenLayout = ({ route, navigation, children }) => (
 const initialMetrics = initialSafeArea();
 
 quietMouseEventsAfterTouches();
+listenForLayerSteps();
 
 /** The application root: theme, system bars, the store scope and the one navigation stack. */
 export default function BrambletApp() {
@@ -117,31 +120,33 @@ export default function BrambletApp() {
         <StatusBar style="dark" />
         <NavigationBar style="dark" />
         <BookingStoreScope>
-          <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
-            <StackArrivalsScope value={arrivals}>
-              <Stack.Navigator
-                initialRouteName="Shell"
-                screenOptions={({ route, navigation }) => ({
-                  headerShown: false,
-                  animation: reduceMotion ? 'none' : 'default',
-                  ...arrivals.options(route, navigation.getState().routes, reduceMotion),
-                })}
-                layout={stackLayout}
-                screenLayout={screenLayout}
-              >
-                <Stack.Screen name="Shell" component={AppShell} />
-                {PUSHED_SCREEN_NAMES.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={PUSHED_SCREEN_COMPONENTS[name] as ComponentType}
-                    options={titled[name]}
-                    getId={byParams}
-                  />
-                ))}
-              </Stack.Navigator>
-            </StackArrivalsScope>
-          </NavigationContainer>
+          <TapHoldScope>
+            <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
+              <StackArrivalsScope value={arrivals}>
+                <Stack.Navigator
+                  initialRouteName="Shell"
+                  screenOptions={({ route, navigation }) => ({
+                    headerShown: false,
+                    animation: reduceMotion ? 'none' : 'default',
+                    ...arrivals.options(route, navigation.getState().routes, reduceMotion),
+                  })}
+                  layout={stackLayout}
+                  screenLayout={screenLayout}
+                >
+                  <Stack.Screen name="Shell" component={AppShell} />
+                  {PUSHED_SCREEN_NAMES.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={PUSHED_SCREEN_COMPONENTS[name] as ComponentType}
+                      options={titled[name]}
+                      getId={byParams}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </StackArrivalsScope>
+            </NavigationContainer>
+          </TapHoldScope>
         </BookingStoreScope>
       </PaperProvider>
     </SafeAreaProvider>

@@ -4,8 +4,7 @@ import { createContext, type ReactElement, type ReactNode, useContext, useEffect
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from './reduced_motion';
-import { useHoldAfterChange } from './screen_change_hold';
-import { TapHold } from './tap_hold';
+import { useHoldAllTapsFor, useHoldTapsAfterChange } from './screen_change_hold';
 
 // The arriving screen slides in while taps are held off.
 const SLIDE_MS = 250;
@@ -82,7 +81,10 @@ function useArrivals(): StackArrivals {
   return arrivals;
 }
 
-/** The stack's frame: after every change of its top screen, taps are held off for a moment. */
+/**
+ * The stack's frame: after every change of its top screen, a second tap where the last one landed
+ * is held off for a moment.
+ */
 export function StackFrame({ state, children }: { state: StackNavigationState<ParamListBase>; children: ReactNode }) {
   const arrivals = useArrivals();
   useEffect(() => {
@@ -93,13 +95,9 @@ export function StackFrame({ state, children }: { state: StackNavigationState<Pa
     arrivals.drew(top);
   }, [arrivals, top]);
 
-  const isChanging = useHoldAfterChange(top);
+  useHoldTapsAfterChange(top);
 
-  return (
-    <TapHold holding={isChanging} style={styles.fill}>
-      {children}
-    </TapHold>
-  );
+  return <View style={styles.fill}>{children}</View>;
 }
 
 type ArrivingScreenProps = {
@@ -113,6 +111,8 @@ export function ArrivingScreen({ route, navigation, children }: ArrivingScreenPr
   const arrivals = useArrivals();
   const reduceMotion = useReducedMotion();
   const [slides] = useState(() => arrivals.hasStarted && !reduceMotion);
+  // No tap lands anywhere while the screen slides in, as on the phones' stacks.
+  useHoldAllTapsFor(slides, SLIDE_MS);
   const screen = useRef<View>(null);
 
   // Once the slide has ended, the screen covers the one beneath, which is put away.

@@ -1,12 +1,11 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, memo, type ReactNode, startTransition, useCallback, useContext, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsCovered } from '../app/covered_screens';
 import { type SelectTab, TAB_NAMES, type TabName, type TabParamList } from '../app/navigation';
-import { useHoldAfterChange } from '../app/screen_change_hold';
-import { TapHold } from '../app/tap_hold';
+import { useHoldTapsAfterChange } from '../app/screen_change_hold';
 import { outOfSight } from '../app/theme/out_of_sight';
 import { StoreUpdatesOutOfSight } from '../state/booking_store';
 import { afterNextPaint } from '../utils/after_next_paint';
@@ -146,13 +145,13 @@ function TabScene({ children }: { children: ReactNode }) {
 /** A tab's frame, drawn again only for the two tabs a switch concerns. */
 const TabSceneFrame = memo(function TabSceneFrame({ isChosen, children }: { isChosen: boolean; children: ReactNode }) {
   const isBuilt = useTabBuilt(isChosen);
-  // A tab just shown holds off taps for a moment, like a screen just pushed: a second tap aimed
-  // at the control that chose it does not land on what the tab has under the finger.
-  const justShown = useHoldAfterChange(isChosen) && isChosen;
+  // A second tap aimed at the control that chose the tab does not land on what the tab has under
+  // the finger; every other tap on the tab acts at once.
+  useHoldTapsAfterChange(isChosen);
   return (
-    <TapHold holding={justShown} style={[styles.scene, !isChosen && outOfSight]}>
+    <View style={[styles.scene, !isChosen && outOfSight]}>
       <TabStoreUpdates isChosen={isChosen}>{isBuilt && children}</TabStoreUpdates>
-    </TapHold>
+    </View>
   );
 });
 

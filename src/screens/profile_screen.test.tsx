@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { DemoData } from '../data/demo_data';
 import { BookingResult } from '../models/booking';
@@ -7,6 +8,38 @@ import { useFakeClock } from '../test_support/fake_clock';
 import { renderScreenOverStore } from '../test_support/render_screen';
 import { pressTab, renderApp } from '../test_support/render_app';
 import { ProfileScreen, upcomingBookingsLine } from './profile_screen';
+
+// The phone's back key reaches the navigation through here.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: () => {},
+      addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      },
+    },
+    mockPressBack: () => [...handlers].reverse().some((handler) => handler() === true),
+  };
+});
+
+/**
+ * Android's back key, as the system delivers it: to the dialog on show, whose window takes the
+ * key first (its `onRequestClose`), else to the app's back handlers.
+ */
+function pressAndroidBack() {
+  const dialog = screen.UNSAFE_queryAllByType(Modal).find((modal) => modal.props.visible === true);
+  if (dialog !== undefined) {
+    fireEvent(dialog, 'requestClose');
+    return;
+  }
+  const backHandler = jest.requireMock<{ mockPressBack: () => boolean }>('react-native/Libraries/Utilities/BackHandler');
+  act(() => {
+    backHandler.mockPressBack();
+  });
+}
 
 const [nell, birk] = DemoData.children;
 /** The Profile screen alone over a store the test can book into. */
@@ -111,6 +144,20 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText(body)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     expect(screen.queryByText('Account checks')).toBeNull();
+  });
+
+  it('closes a sheet with Android’s back and stays on Profile; the next back leaves for Home', async () => {
+    await openProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Help & support' }));
+    expect(screen.getByRole('heading', { name: 'Help & support' })).toBeOnTheScreen();
+
+    pressAndroidBack();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(screen.getByText('Keep your family details close at hand')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
+
+    pressAndroidBack();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
 
   it('adds nobody with "Add another child"', async () => {

@@ -31,7 +31,8 @@ describe('InfoSheet', () => {
       'a tap on the scrim',
       () => {
         const scrim = screen.getByTestId('info-sheet-scrim', { includeHiddenElements: true });
-        fireEvent(scrim, 'responderRelease');
+        // The lift of the finger, as the responder system hands it on.
+        fireEvent(scrim, 'responderRelease', { preventDefault: () => {} });
       },
     ],
     ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],

@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-nativ
 import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackClosesLayer } from '../app/back_closes_layer';
 import { useReducedMotion } from '../app/reduced_motion';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
@@ -28,10 +29,12 @@ const SLIDE_DISTANCE = 320;
  * A modal bottom sheet with a title, a body text and a "Done" button; closing it changes nothing.
  * It belongs to the screen that opened it: when that screen goes out of sight, by a tab change, a
  * screen pushed over it or the browser's back, the sheet closes, and it is never drawn, nor takes
- * a tap, while its screen is away.
+ * a tap, while its screen is away. Back closes the sheet first: the system back on phones, and in
+ * the browser the one step of history the open sheet holds.
  */
 export function InfoSheet({ visible, title, body, icon, onDismiss }: Props) {
   const screenInSight = useClosesWithItsScreen(visible, onDismiss);
+  useBackClosesLayer(visible && screenInSight, onDismiss);
   if (!screenInSight) return null;
   return <SheetModal visible={visible} title={title} body={body} icon={icon} onDismiss={onDismiss} />;
 }
@@ -84,7 +87,12 @@ function SheetModal({ visible, title, body, icon, onDismiss }: Props) {
           testID="info-sheet-scrim"
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={onDismiss}
+          onResponderRelease={(event) => {
+            // In the browser the finger's lift would go on to click whatever lies under the
+            // sheet once it has gone.
+            event.preventDefault();
+            onDismiss();
+          }}
           aria-hidden
         />
         <Animated.View
