@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// Builds the web export into dist/ (or WEB_DIST), offline, and gives its page a
-// Content-Security-Policy that allows nothing but its own origin. Inline styles stay allowed:
-// react-native-web writes its style sheets at run time. The bundle is marked for Chromium to
-// compile all of it while it streams in, off the main thread. Last, the offline worker is made
-// over the finished files.
+// `npm run build:web`: builds the deployable web export into dist/ (or WEB_DIST), offline, and
+// gives its page a Content-Security-Policy that allows nothing but its own origin. Inline styles
+// stay allowed: react-native-web writes its style sheets at run time. The bundle is marked for
+// Chromium to compile all of it while it streams in, off the main thread. Last, the offline
+// worker is made over the finished files.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
