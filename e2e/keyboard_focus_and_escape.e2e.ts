@@ -221,7 +221,7 @@ test.describe('Escape', () => {
     expect(pathOf(page)).toBe('/check-in');
   });
 
-  test('after the browser’s forward from an open sheet leaves the pushed screen, and the sheet stays closed', async ({
+  test('with a sheet open, forward has nowhere to go, and Escape closes the sheet and leaves Profile where it is', async ({
     page,
   }) => {
     const errors = watchForErrors(page);
@@ -232,18 +232,18 @@ test.describe('Escape', () => {
     await expect(title(page, 'Profile')).toBeVisible();
     await exampleSheetRow(page).click();
     await expect(exampleSheet(page)).toBeVisible();
-    // The browser's forward brings the child profile back; the sheet went with its screen.
+    // The open sheet is the newest step of history: the child profile ahead of it is gone.
     await page.evaluate(() => history.forward());
-    await expect(page).toHaveURL(/\/children\/child-nell$/);
+    await page.waitForTimeout(300);
+    await expect(exampleSheet(page)).toBeVisible();
+    expect(pathOf(page)).toBe('/profile');
+
+    await page.keyboard.press('Escape');
     const done = page.getByRole('button', { name: 'Done' });
     await expect(done).toHaveCount(0);
-
     await page.waitForTimeout(300);
-    await page.keyboard.press('Escape');
     await expect(title(page, 'Profile')).toBeVisible();
     expect(pathOf(page)).toBe('/profile');
-    await page.waitForTimeout(300);
-    await expect(done).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import { useWatchedValue, WatchedValue } from '../utils/watched_value';
 import { BrambletTooltip } from './bramblet_tooltip';
 import { useEscapeGoesBack } from './escape_goes_back';
 import { useFocusFollowsNavigation } from './focus_follows_navigation';
+import { headingLevel } from './heading_level';
 
 type Props = {
   title: string;
@@ -75,8 +76,15 @@ const PushedPageBar = memo(function PushedPageBar({
   onBack: () => void;
   backRefused: WatchedValue<boolean> | undefined;
 }) {
+  // The bar's title is the page's heading of the first level; the toolkit's title takes no level.
+  const banner = useRef<View>(null);
+  useLayoutEffect(() => {
+    for (const [name, value] of Object.entries(headingLevel(1))) {
+      (banner.current as unknown as Element | null)?.querySelector('[role="heading"]')?.setAttribute(name, String(value));
+    }
+  });
   return (
-    <View role="banner">
+    <View role="banner" ref={banner}>
       <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
         <Appbar.Content title={title} titleStyle={styles.title} color={palette.ink} style={styles.titleBox} />
         <BackArrow onBack={onBack} refused={backRefused} />
