@@ -13,7 +13,6 @@ describe('HeldTaps', () => {
     const { taps } = heldTapsAt();
     taps.tapped(100, 100);
     expect(taps.holds(100, 100)).toBe(false);
-    expect(taps.holding).toBe(false);
   });
 
   describe('after a tap that changed the screen', () => {
@@ -68,8 +67,8 @@ describe('HeldTaps', () => {
   it('holds every tap while a pushed screen slides in, and none after', () => {
     const { taps, wait } = heldTapsAt();
     taps.holdAll(250);
-    expect([taps.holds(10, 10), taps.holds(380, 800), taps.holding]).toEqual([true, true, true]);
+    expect([taps.holds(10, 10), taps.holds(380, 800)]).toEqual([true, true]);
     wait(250);
-    expect([taps.holds(10, 10), taps.holding]).toEqual([false, false]);
+    expect([taps.holds(10, 10), taps.holds(380, 800)]).toEqual([false, false]);
   });
 });

@@ -62,10 +62,4 @@ export class HeldTaps {
     const near = this.near;
     return near !== null && now < near.until && Math.hypot(x - near.x, y - near.y) <= NEAR_TAP_POINTS;
   }
-
-  /** Whether any hold is still running. */
-  get holding(): boolean {
-    const now = this.now();
-    return now < this.allUntil || (this.near !== null && now < this.near.until);
-  }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
+import { pressBackKey } from '../test_support/phone_back';
 import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
 import { styleAbove } from '../test_support/test_render';
 
@@ -37,27 +38,9 @@ jest.mock('./home_screen', () => {
 });
 
 // The phone's back key: React Navigation listens here and answers with goBack().
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: () => {},
-      addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-        handlers.push(handler);
-        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-      },
-    },
-    mockPressBack: () => [...handlers].reverse().some((handler) => handler() === true),
-  };
-});
-
-function pressSystemBack() {
-  const backHandler = jest.requireMock<{ mockPressBack: () => boolean }>('react-native/Libraries/Utilities/BackHandler');
-  act(() => {
-    backHandler.mockPressBack();
-  });
-}
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../test_support/phone_back').backHandlerMock(),
+);
 
 function openFlow(sessionId: string) {
   tapButton(`Book ${sessionId}`);
@@ -158,7 +141,7 @@ describe('the booking flow', () => {
 
     it.each([
       ['the top bar arrow', () => tapButton('Back')],
-      ['the system back', pressSystemBack],
+      ['the system back', pressBackKey],
     ])('%s leaves the flow from the child step', async (_way, goBack) => {
       await renderApp();
       openFlow('session-tiny-today');
@@ -203,7 +186,7 @@ describe('the booking flow', () => {
 
     it.each([
       ['the top bar arrow', () => tapButton('Back')],
-      ['the system back', pressSystemBack],
+      ['the system back', pressBackKey],
       ['"Change child"', () => tapButton('Change child')],
     ])('%s returns to the child step with the child still chosen', async (_way, goBack) => {
       await renderApp();
@@ -214,7 +197,7 @@ describe('the booking flow', () => {
       expect(screen.getByRole('button', { name: 'Continue to review' })).toBeEnabled();
 
       // Once in the child step, the system back leaves the flow.
-      pressSystemBack();
+      pressBackKey();
       expectLauncher();
     });
 
@@ -245,7 +228,7 @@ describe('the booking flow', () => {
       nextFrame();
       expect(screen.getByText('3 spots left')).toBeOnTheScreen();
       // Nothing leaves the review while the booking is being confirmed; the pause runs from the tap.
-      pressSystemBack();
+      pressBackKey();
       advance(110);
       expectStep('Review booking');
       expect(screen.queryByText('You’re booked!')).toBeNull();

@@ -1,45 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { DemoData } from '../data/demo_data';
 import { BookingResult } from '../models/booking';
 import { type BookingStore } from '../state/booking_store';
 import { useFakeClock } from '../test_support/fake_clock';
 import { renderScreenOverStore } from '../test_support/render_screen';
+import { pressAndroidBack } from '../test_support/phone_back';
 import { pressTab, renderApp } from '../test_support/render_app';
 import { ProfileScreen, upcomingBookingsLine } from './profile_screen';
 
 // The phone's back key reaches the navigation through here.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: () => {},
-      addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-        handlers.push(handler);
-        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-      },
-    },
-    mockPressBack: () => [...handlers].reverse().some((handler) => handler() === true),
-  };
-});
-
-/**
- * Android's back key, as the system delivers it: to the dialog on show, whose window takes the
- * key first (its `onRequestClose`), else to the app's back handlers.
- */
-function pressAndroidBack() {
-  const dialog = screen.UNSAFE_queryAllByType(Modal).find((modal) => modal.props.visible === true);
-  if (dialog !== undefined) {
-    fireEvent(dialog, 'requestClose');
-    return;
-  }
-  const backHandler = jest.requireMock<{ mockPressBack: () => boolean }>('react-native/Libraries/Utilities/BackHandler');
-  act(() => {
-    backHandler.mockPressBack();
-  });
-}
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../test_support/phone_back').backHandlerMock(),
+);
 
 const [nell, birk] = DemoData.children;
 /** The Profile screen alone over a store the test can book into. */

@@ -76,13 +76,13 @@ const PushedPageBar = memo(function PushedPageBar({
   onBack: () => void;
   backRefused: WatchedValue<boolean> | undefined;
 }) {
-  // The bar's title is the page's heading of the first level; the toolkit's title takes no level.
+  // The bar's title is the page's heading of the first level; the toolkit's title takes no level,
+  // so the browser's title element is given it once (phones read a heading without one).
   const banner = useRef<View>(null);
   useLayoutEffect(() => {
-    for (const [name, value] of Object.entries(headingLevel(1))) {
-      (banner.current as unknown as Element | null)?.querySelector('[role="heading"]')?.setAttribute(name, String(value));
-    }
-  });
+    const title = (banner.current as unknown as Element | null)?.querySelector('[role="heading"]');
+    for (const [name, value] of Object.entries(headingLevel(1))) title?.setAttribute(name, String(value));
+  }, []);
   return (
     <View role="banner" ref={banner}>
       <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
