@@ -140,9 +140,13 @@ test.describe('a sheet closed in the app leaves no step in history', () => {
       await page.goto('/');
       await page.getByRole('tab', { name: 'Profile' }).tap();
       await openSheet(page, 'Notifications', 'Notifications');
+      // Read for a moment: the sheet takes Escape only once its fade-in has ended.
+      await page.waitForTimeout(400);
       await close(page);
       await expect(sheetOf(page, 'Notifications')).toHaveCount(0);
       await page.waitForTimeout(400);
+      // Nothing under the sheet took the closing tap.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(pathOf(page)).toBe('/profile');
 
       await go(page, 'back');

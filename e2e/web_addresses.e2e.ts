@@ -435,12 +435,17 @@ test.describe('taps land where they were aimed', () => {
   // tapped is held, and the cards stand far from the bar.
   for (const gap of [100, 150, 200]) {
     test(`a session card tapped ${gap} ms after Explore shows from the bar opens`, async ({ page }) => {
-      await page.goto('/');
-      await page.getByRole('tab', { name: 'Explore' }).tap();
-      const card = page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` });
-      await expect(card).toBeVisible();
+      // Where the card stands on Explore, which keeps its place while another tab is shown.
+      await page.goto('/explore');
+      const where = await centreOf(page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` }));
+      await page.getByRole('tab', { name: 'Home' }).tap();
+      await expect(page.getByText('Ready for some play, Nell?')).toBeVisible();
+      const exploreTab = await centreOf(page.getByRole('tab', { name: 'Explore' }));
+      // Explore, built already, shows in the frame after the tap; the card is touched where it
+      // stands, without waiting for it to take taps as a locator's tap would.
+      await touchWhere(page, exploreTab);
       await page.waitForTimeout(gap);
-      await card.tap();
+      await touchWhere(page, where);
       await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${TINY_TODAY}$`));
     });
