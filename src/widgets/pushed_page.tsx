@@ -80,8 +80,10 @@ const PushedPageBar = memo(function PushedPageBar({
   // so the browser's title element is given it once (phones read a heading without one).
   const banner = useRef<View>(null);
   useLayoutEffect(() => {
+    const level = Object.entries(headingLevel(1));
+    if (level.length === 0) return;
     const title = (banner.current as unknown as Element | null)?.querySelector('[role="heading"]');
-    for (const [name, value] of Object.entries(headingLevel(1))) title?.setAttribute(name, String(value));
+    for (const [name, value] of level) title?.setAttribute(name, String(value));
   }, []);
   return (
     <View role="banner" ref={banner}>
