@@ -64,6 +64,16 @@ describe('HeldTaps', () => {
     expect(taps.holds(200, 700)).toBe(false);
   });
 
+  it('ends its holds when the browser’s back or forward changes the screen again', () => {
+    const { taps, wait } = heldTapsAt();
+    taps.tapped(200, 700);
+    taps.changed();
+    taps.holdAll(250);
+    wait(100);
+    taps.changedByOtherMeans();
+    expect([taps.holds(200, 700), taps.holds(10, 10)]).toEqual([false, false]);
+  });
+
   it('holds every tap while a pushed screen slides in, and none after', () => {
     const { taps, wait } = heldTapsAt();
     taps.holdAll(250);

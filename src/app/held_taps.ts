@@ -31,9 +31,14 @@ export class HeldTaps {
     this.lastTap = { x, y, at: this.now() };
   }
 
-  /** The screen changed by other means than a tap: the browser's back or forward. */
+  /**
+   * The screen changed by other means than a tap: the browser's back or forward. What the holds
+   * kept taps off has gone from the screen, so they end, and no tap before leads this change.
+   */
   changedByOtherMeans(): void {
     this.lastTap = null;
+    this.near = null;
+    this.allUntil = -Infinity;
   }
 
   /**

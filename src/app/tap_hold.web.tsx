@@ -46,7 +46,13 @@ function stopHeldTaps(taps: HeldTaps): () => void {
     ],
     ['mouseup', stopIfHeld],
     // A back or forward changes the screen with no tap of its own, whatever was tapped before.
-    ['popstate', () => taps.changedByOtherMeans()],
+    [
+      'popstate',
+      () => {
+        taps.changedByOtherMeans();
+        document.documentElement.removeAttribute(HOLDING_MARK);
+      },
+    ],
     [
       'click',
       (event: MouseEvent) => {
