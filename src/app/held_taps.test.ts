@@ -64,14 +64,18 @@ describe('HeldTaps', () => {
     expect(taps.holds(200, 700)).toBe(false);
   });
 
-  it('ends its holds when the browser’s back or forward changes the screen again', () => {
+  it('takes taps again once a screen still sliding in has gone, but not while a later one slides', () => {
     const { taps, wait } = heldTapsAt();
-    taps.tapped(200, 700);
-    taps.changed();
-    taps.holdAll(250);
+    const first = taps.holdAll(250);
     wait(100);
-    taps.changedByOtherMeans();
-    expect([taps.holds(200, 700), taps.holds(10, 10)]).toEqual([false, false]);
+    taps.releaseAll(first);
+    expect(taps.holds(10, 10)).toBe(false);
+
+    const second = taps.holdAll(250);
+    wait(100);
+    taps.holdAll(250);
+    taps.releaseAll(second);
+    expect(taps.holds(10, 10)).toBe(true);
   });
 
   it('holds every tap while a pushed screen slides in, and none after', () => {

@@ -31,14 +31,9 @@ export class HeldTaps {
     this.lastTap = { x, y, at: this.now() };
   }
 
-  /**
-   * The screen changed by other means than a tap: the browser's back or forward. What the holds
-   * kept taps off has gone from the screen, so they end, and no tap before leads this change.
-   */
+  /** The screen changed by other means than a tap: the browser's back or forward. */
   changedByOtherMeans(): void {
     this.lastTap = null;
-    this.near = null;
-    this.allUntil = -Infinity;
   }
 
   /**
@@ -58,6 +53,11 @@ export class HeldTaps {
   holdAll(ms: number): number {
     this.allUntil = Math.max(this.allUntil, this.now() + ms);
     return this.allUntil;
+  }
+
+  /** What held every tap until `until` (a screen sliding in) has gone: taps are taken again. */
+  releaseAll(until: number): void {
+    if (this.allUntil === until) this.allUntil = -Infinity;
   }
 
   /** Whether a touch coming down at this point is held off. */

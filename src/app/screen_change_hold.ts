@@ -32,10 +32,16 @@ export function useHoldTapsAfterChange(shown: unknown): void {
   }, [taps, heldUntil, shown]);
 }
 
-/** When `holds`, every tap is held off for `ms` from the frame that first draws the caller. */
+/**
+ * When `holds`, every tap is held off for `ms` from the frame that first draws the caller, or
+ * until the caller leaves the screen, if that comes first (a back during a slide).
+ */
 export function useHoldAllTapsFor(holds: boolean, ms: number): void {
   const { taps, heldUntil } = useTapHolds();
   useLayoutEffect(() => {
-    if (holds) heldUntil(taps.holdAll(ms));
+    if (!holds) return undefined;
+    const until = taps.holdAll(ms);
+    heldUntil(until);
+    return () => taps.releaseAll(until);
   }, [taps, heldUntil, holds, ms]);
 }

@@ -46,13 +46,7 @@ function stopHeldTaps(taps: HeldTaps): () => void {
     ],
     ['mouseup', stopIfHeld],
     // A back or forward changes the screen with no tap of its own, whatever was tapped before.
-    [
-      'popstate',
-      () => {
-        taps.changedByOtherMeans();
-        document.documentElement.removeAttribute(HOLDING_MARK);
-      },
-    ],
+    ['popstate', () => taps.changedByOtherMeans()],
     [
       'click',
       (event: MouseEvent) => {
