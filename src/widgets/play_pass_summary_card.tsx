@@ -4,6 +4,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import { spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
+import { textLineHeight } from '../app/theme/text_line_height';
 import { PlayPass } from '../models/play_pass';
 import { formatValidUntil } from '../utils/bramblet_formatters';
 import { BrambletIcon } from './bramblet_icon';
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   visits: {
     color: palette.white,
     fontSize: 42,
-    lineHeight: 48,
+    lineHeight: textLineHeight(42, 48),
   },
   soft: {
     color: softWhite,

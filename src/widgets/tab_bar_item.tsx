@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../app/theme/palette';
+import { textLineHeight } from '../app/theme/text_line_height';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
 import { groupTabStop } from './composite_keys';
@@ -84,9 +85,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: {
-    height: 16,
     fontSize: 11,
-    lineHeight: 16,
+    lineHeight: textLineHeight(11, 16),
     textAlign: 'center',
   },
   labelChosen: {

@@ -2,6 +2,7 @@ import { hexFromArgb, Scheme } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { palette } from './palette';
+import { textLineHeight } from './text_line_height';
 
 const SEED = 0xffe8734f;
 
@@ -36,6 +37,16 @@ function buildFonts(): MD3Typescale {
     bodyMedium: role(base.bodyMedium, { color: palette.muted, lineHeight: lineHeight(base.bodyMedium) }),
     labelLarge: role(base.labelLarge, { fontWeight: '700', letterSpacing: 0.1 }),
   };
+}
+
+/** The type scale with each line height as the platform best keeps it in step with the text. */
+function withTextLineHeights(fonts: MD3Typescale): MD3Typescale {
+  return Object.fromEntries(
+    Object.entries(fonts).map(([name, type]) => [
+      name,
+      'lineHeight' in type ? { ...type, lineHeight: textLineHeight(type.fontSize, type.lineHeight) } : type,
+    ]),
+  ) as MD3Typescale;
 }
 
 function buildTheme(): MD3Theme {
@@ -86,7 +97,7 @@ function buildTheme(): MD3Theme {
         level5: tint(primary, 0.14),
       },
     },
-    fonts: buildFonts(),
+    fonts: withTextLineHeights(buildFonts()),
   };
 }
 
