@@ -2,7 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
-import { distance, pixelsOf, rgbOf, type Rgb } from './screen_pixels';
+import { AUDIT_JOURNEYS } from './audit_states';
+import { distance, pixelsOf, rgbOf, type Rgb, windowSpans } from './screen_pixels';
 
 // The browser's forced colours, as Windows' contrast themes and some phones' high-contrast modes
 // set them: the browser repaints text, fills and borders in a few system colours and drops every
@@ -96,7 +97,100 @@ async function strokeAndText(icon: Locator, text: Locator): Promise<{ stroke: st
   };
 }
 
+/** How far either side of a control's left edge its row is looked at, in CSS pixels. */
+const EDGE_REACH = 3;
+
+type ControlOnShow = { name: string; left: number; y: number };
+
+/**
+ * The controls fully in the window and on top at their centre, each with the left end of its
+ * middle row. Only what a person sees counts: a control past a strip's end or under a bar is
+ * left out.
+ */
+function controlsOnShow(page: Page): Promise<ControlOnShow[]> {
+  return page.evaluate((reach) => {
+    const selector = '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="link"], button';
+    return Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((control) => {
+      const box = control.getBoundingClientRect();
+      const inWindow = box.left >= reach && box.right <= window.innerWidth - reach && box.top >= 0 && box.bottom <= window.innerHeight;
+      if (!inWindow || box.width < 8 || !control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return [];
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (top === null || !control.contains(top)) return [];
+      const name = control.getAttribute('aria-label') || control.textContent?.trim().slice(0, 40) || '?';
+      return [{ name, left: box.left, y: box.top + box.height / 2 }];
+    });
+  }, EDGE_REACH);
+}
+
+/** The row across each control's left edge; the first pixel lies outside it. */
+function edgeRows(page: Page, controls: readonly ControlOnShow[]): Promise<Rgb[][]> {
+  return windowSpans(
+    page,
+    controls.map(({ left, y }) => ({ from: left - EDGE_REACH, to: left + EDGE_REACH, y })),
+  );
+}
+
+/**
+ * A row shows an edge where a pixel stands out from the ground outside the control by more than
+ * `least`: in the app's colours a pale fill is an edge too; in forced colours, which have few
+ * colours and strong contrasts between them, only a line in one of the system's colours is.
+ */
+const showsEdge = (row: Rgb[], least: number) => row.some((pixel) => distance(pixel, row[0]) > least);
+const PALE_FILL = 6;
+const SYSTEM_LINE = 64;
+
+/**
+ * The controls that show an edge in the app's own colours (a fill, a border) and lose it in
+ * forced colours, at each stretch of the screen's scrolling column.
+ */
+async function edgesLost(page: Page, colorScheme: 'light' | 'dark'): Promise<string[]> {
+  const lost = new Set<string>();
+  for (let stretch = 0; ; stretch += 1) {
+    await page.emulateMedia({ forcedColors: 'none' });
+    const controls = await controlsOnShow(page);
+    const edged = (await edgeRows(page, controls)).map((row) => showsEdge(row, PALE_FILL));
+    await page.emulateMedia({ forcedColors: 'active', colorScheme });
+    const forced = (await edgeRows(page, controls)).map((row) => showsEdge(row, SYSTEM_LINE));
+    controls.forEach((control, index) => {
+      if (edged[index] && !forced[index]) lost.add(control.name);
+    });
+    const scrolled = await page.evaluate((step) => {
+      const columns = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((element) => {
+        const { overflowY } = getComputedStyle(element);
+        if (overflowY !== 'auto' && overflowY !== 'scroll') return false;
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return element.scrollHeight > element.clientHeight + 1 && top !== null && element.contains(top);
+      });
+      const column = columns.at(-1);
+      if (column === undefined || step > 8) return false;
+      const before = column.scrollTop;
+      column.scrollTop += column.clientHeight * 0.7;
+      return column.scrollTop !== before;
+    }, stretch);
+    if (!scrolled) return [...lost];
+  }
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`forced colours, ${colorScheme} theme: every control drawn with an edge keeps one`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    });
+
+    for (const journey of AUDIT_JOURNEYS) {
+      test(journey.name, async ({ page }) => {
+        await journey.walk(page, async (state) => {
+          // Lets entering screens and the taps' ripples settle.
+          await page.waitForTimeout(800);
+          expect(await edgesLost(page, colorScheme), state).toEqual([]);
+          await page.emulateMedia({ forcedColors: 'none' });
+        });
+      });
+    }
+  });
+
   test.describe(`forced colours, ${colorScheme} theme`, () => {
     test.beforeEach(async ({ page }) => {
       await page.emulateMedia({ forcedColors: 'active', colorScheme });
@@ -197,6 +291,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(onButton.stroke).toBe(onButton.text);
       // The check mark shows on the button: it has pixels in the button's text colour.
       expect(await pixelCount(page, confirm.locator('svg'), system.canvasText)).toBeGreaterThan(20);
+    });
+
+    test('the pass’s progress bar shows its used part in the highlight colour, on a track with an edge', async ({
+      page,
+    }) => {
+      const system = await systemColours(page);
+      await page.getByRole('tab', { name: 'Pass' }).click();
+      const bar = page.getByRole('progressbar', { name: 'Share of the pass used' }).filter({ visible: true });
+      await expect(bar).toHaveAttribute('aria-valuenow', '30');
+      // The toolkit fades the bar in, and grows its used part, once the tab lays it out.
+      await page.waitForTimeout(800);
+      // 3 of 10 visits used: along the bar's middle, its first third is filled, in a colour of
+      // its own, unlike the empty track past it and unlike the track's edge.
+      const pixels = await pixelsOf(page, bar, 0, shots ? `${shots}/${colorScheme}-pass-bar.png` : undefined);
+      const y = Math.floor(pixels.height / 2);
+      const [usedPart, emptyPart] = [pixels.at(Math.round(pixels.width * 0.15), y), pixels.at(Math.round(pixels.width * 0.7), y)];
+      expect(distance(usedPart, emptyPart)).toBeGreaterThan(64);
+      expect(near(usedPart, system.canvasText)).toBe(false);
+      // The track's edge shows past the used part, at its right end.
+      const rightEnd = [...Array(8).keys()].map((offset) => pixels.at(pixels.width - 1 - offset, y));
+      expect(rightEnd.some((pixel) => near(pixel, system.canvasText))).toBe(true);
     });
 
     test('the check-in code keeps its own colours: dark modules on white', async ({ page }) => {

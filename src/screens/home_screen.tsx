@@ -15,6 +15,7 @@ import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletText } from '../widgets/bramblet_text';
 import { BrambletTooltip } from '../widgets/bramblet_tooltip';
+import { forcedColors } from '../widgets/forced_colors';
 import { HorizontalStrip } from '../widgets/horizontal_strip';
 import { headingLevel } from '../widgets/heading_level';
 import { ChildProfileCard } from '../widgets/child_profile_card';
@@ -47,7 +48,7 @@ type QuickActionProps = { icon: IconName; label: string; color: string; onTap: (
 /** A shortcut tile; its label wraps between its words when the tile is too narrow for it. */
 function QuickAction({ icon, label, color, onTap }: QuickActionProps) {
   return (
-    <View style={[styles.quickAction, { backgroundColor: color }]}>
+    <View {...forcedColors('frame')} style={[styles.quickAction, { backgroundColor: color }]}>
       <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={label} style={styles.quickActionTarget}>
         <View style={styles.quickActionContent}>
           <BrambletIcon name={icon} size={24} color={palette.ink} />

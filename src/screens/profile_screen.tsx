@@ -13,6 +13,7 @@ import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletText } from '../widgets/bramblet_text';
 import { BrambletTooltip } from '../widgets/bramblet_tooltip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
+import { forcedColors } from '../widgets/forced_colors';
 import { InfoSheet } from '../widgets/info_sheet';
 import { LIST_ROW_TILE, ListRow } from '../widgets/list_row';
 import { TabPage } from '../widgets/tab_page';
@@ -180,7 +181,7 @@ function ProfileRow(row: SettingsRow) {
 
 function SafetySummary({ onTap }: { onTap: () => void }) {
   return (
-    <View style={styles.safety}>
+    <View {...forcedColors('frame')} style={styles.safety}>
       <TouchableRipple onPress={onTap} role="button" aria-label="Family safety is ready" style={styles.safetyTarget}>
         <View style={styles.safetyRow}>
           <View style={styles.safetyTile}>

@@ -7,6 +7,8 @@ import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { useBusyButtonProps } from './busy_button';
 import { BusySpinner } from './busy_spinner';
+import { forcedColors } from './forced_colors';
+import { joinedMarks } from './joined_marks';
 import { quietAfterTouch } from './quiet_after_touch';
 import { wrappingButtonLabel } from './wrapping_button_label';
 
@@ -22,7 +24,10 @@ type Props = {
 
 const BUSY_LABEL = 'Confirming…';
 
-/** The app's filled coral button with white content and a leading icon. */
+/**
+ * The app's filled coral button with white content and a leading icon; outlined in forced
+ * colours, which drop its fill.
+ */
 export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({ label, icon, onPressed, isFullWidth, isBusy = false }: Props) {
   const busy = useBusyButtonProps(isBusy);
   return (
@@ -30,7 +35,7 @@ export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({ label
       mode="contained"
       onPress={onPressed}
       disabled={onPressed === undefined}
-      {...quietAfterTouch}
+      {...joinedMarks(quietAfterTouch, forcedColors('frame'))}
       {...busy}
       // Named by what it shows, so that a busy button is heard as "Confirming…".
       accessibilityLabel={isBusy ? BUSY_LABEL : label}

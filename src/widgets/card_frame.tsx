@@ -6,6 +6,7 @@ import { radius } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { cardSurface, focusRingInside } from '../app/theme/surfaces';
 import type { Description } from './description';
+import { forcedColors } from './forced_colors';
 import { quietAfterTouch } from './quiet_after_touch';
 
 type Props = {
@@ -30,7 +31,7 @@ type Props = {
 export function CardFrame({ children, onTap, label, description, look = 'light', style }: Props) {
   const looks = LOOKS[look];
   return (
-    <View style={[looks.card, style]}>
+    <View {...looks.forced} style={[looks.card, style]}>
       {onTap === undefined ? (
         children
       ) : (
@@ -73,6 +74,12 @@ const styles = StyleSheet.create({
 
 const LOOKS = {
   // The toolkit's own ripple colour on white.
-  light: { card: styles.light, target: styles.lightTarget, rippleColor: undefined },
-  dark: { card: styles.dark, target: styles.darkTarget, rippleColor: withOpacity(palette.white, 0.12) },
+  light: { card: styles.light, target: styles.lightTarget, rippleColor: undefined, forced: undefined },
+  // Forced colours drop the dark fill; an outline keeps the panel's edge.
+  dark: {
+    card: styles.dark,
+    target: styles.darkTarget,
+    rippleColor: withOpacity(palette.white, 0.12),
+    forced: forcedColors('frame'),
+  },
 } as const;

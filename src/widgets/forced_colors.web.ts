@@ -6,12 +6,15 @@ import type { ForcedLook } from './forced_look';
  * shadow, so fills and rings that tell a chosen part from the others are lost. These rules,
  * which apply only there, draw them again as the platform's own controls do:
  *
- * - `frame`: a thin outline in the text colour, where a ring drawn as a shadow would vanish;
+ * - `frame`: a thin outline in the text colour, where a ring drawn as a shadow would vanish, and
+ *   round a button, tile or card drawn as a fill, which the browser drops;
  * - `chosen-frame`: a heavier outline in the system's highlight colour;
  * - `highlight`: filled with the highlight colour, its content in the colour meant for it (and
  *   without the plate of the page's colour the browser would put behind a glyph of the icon font);
  * - `on-highlight`: content that stands on a `highlight` fill it does not sit inside;
  * - `line`: a bar drawn as a fill, kept in the text colour;
+ * - `meter`: a progress bar (the toolkit's: a track holding its fill), its track outlined in the
+ *   text colour and its used part filled with the highlight colour;
  * - `own-colors`: keeps the app's own colours, for a picture that must stay dark on light.
  *
  * The browser leaves a painted icon's colour alone (see `painted_icons`): there it takes the
@@ -28,6 +31,8 @@ const RULES = `
   }
   svg[color] { color: inherit; }
   [data-forced-colors="line"] { background-color: CanvasText !important; }
+  [data-forced-colors="meter"] > * { outline: 1px solid CanvasText; outline-offset: -1px; }
+  [data-forced-colors="meter"] > * > * { background-color: Highlight !important; }
 }
 [data-forced-colors="own-colors"] { forced-color-adjust: none; }
 `;

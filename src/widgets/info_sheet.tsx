@@ -11,6 +11,7 @@ import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
 import { useDialogFromFirstFrame } from './dialog_from_first_frame';
+import { forcedColors } from './forced_colors';
 import { headingLevel } from './heading_level';
 
 type Props = {
@@ -95,8 +96,10 @@ function SheetModal({ visible, title, body, icon, onDismiss }: Props) {
           }}
           aria-hidden
         />
+        {/* Forced colours drop the panel's fill and the scrim's shade: an outline keeps its edge. */}
         <Animated.View
           ref={panel}
+          {...forcedColors('frame')}
           style={[
             styles.panel,
             { paddingBottom: spacing.page + insets.bottom, transform: [{ translateY: reduceMotion ? 0 : offset }] },
@@ -109,7 +112,13 @@ function SheetModal({ visible, title, body, icon, onDismiss }: Props) {
             </BrambletText>
           </View>
           <BrambletText variant="bodyMedium">{body}</BrambletText>
-          <Button mode="contained" onPress={onDismiss} style={styles.done} contentStyle={styles.doneContent}>
+          <Button
+            mode="contained"
+            {...forcedColors('frame')}
+            onPress={onDismiss}
+            style={styles.done}
+            contentStyle={styles.doneContent}
+          >
             Done
           </Button>
         </Animated.View>

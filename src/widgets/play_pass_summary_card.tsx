@@ -12,6 +12,7 @@ import { BrambletPrimaryButton } from './bramblet_primary_button';
 import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
 import { useDescription } from './description';
+import { forcedColors } from './forced_colors';
 
 type Props = {
   pass: PlayPass;
@@ -63,6 +64,7 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
       <View style={styles.bar}>
         <ProgressBar
           progress={used}
+          {...forcedColors('meter')}
           aria-label="Share of the pass used"
           aria-valuemin={0}
           aria-valuemax={100}
