@@ -1,44 +1,25 @@
 import type { Page } from '@playwright/test';
 
-/**
- * The phone's text size setting at 200 %: every text twice its size and line height. Icons keep
- * their size, as they do on the phones, and so do the bottom bar's labels, which the app holds at
- * their size as the phones' own tab bars do.
- */
-export async function doubleTextSize(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const doubled = new WeakMap<HTMLElement, string>();
-    const apply = () => {
-      for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-        const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
-        if (!hasText || doubled.get(element) === element.style.fontSize) continue;
-        if (element.closest('[role="navigation"]')) continue;
-        const style = getComputedStyle(element);
-        // A text inside a doubled text takes its size from it.
-        const parent = element.parentElement;
-        if (parent && doubled.has(parent) && !element.style.fontSize && style.fontSize === getComputedStyle(parent).fontSize) continue;
-        if (style.fontFamily.includes('bramblet-icons')) continue;
-        element.style.fontSize = `${parseFloat(style.fontSize) * 2}px`;
-        if (style.lineHeight.endsWith('px')) element.style.lineHeight = `${parseFloat(style.lineHeight) * 2}px`;
-        doubled.set(element, element.style.fontSize);
-      }
-    };
-    new MutationObserver(apply).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-}
-
 /** The side margin of every page, between the screen's edge and the page's text. */
 const PAGE_MARGIN = 20;
 
+const MONTH = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)';
+const UNIT = '(?:AM|PM|min|spots?|visits?|bookings?|sessions?)';
+/**
+ * The phrases that read as one and must stand on one line: a time ("4:30 PM"), a length or a
+ * count with its unit ("45 min", "4 spots"), a date ("Tue, Jan 6", "Jan 6", "Today, Jan 5").
+ */
+const UNBREAKABLE = `\\d[\\d:]* ${UNIT}\\b|(?:\\w+, )?${MONTH} \\d+`;
+
 /**
  * Texts on screen that a box cuts off, that run off the screen's sides, that overlap another
- * text or that break a word across two lines. What a box that scrolls hides can be scrolled to,
+ * text or that break a word, or a phrase that reads as one, across two lines. What a box that scrolls hides can be scrolled to,
  * and a text the design cuts short with an ellipsis (at one line or a few) is the design's
  * choice, as long as at least half of it shows: its whole text is still what a screen reader
  * reads.
  */
 export function findCutOffText(page: Page): Promise<string[]> {
-  return page.evaluate(async (pageMargin) => {
+  return page.evaluate(async ({ pageMargin, unbreakable }) => {
     const check = (): string[] => {
       const found: string[] = [];
       const label = (element: Element) => JSON.stringify(element.textContent?.trim().slice(0, 40));
@@ -119,6 +100,18 @@ export function findCutOffText(page: Page): Promise<string[]> {
           }
         }
 
+        // Nor may a line break inside a time, a length, a date or a count with its unit.
+        for (const node of element.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE) continue;
+          for (const match of (node.textContent ?? '').matchAll(new RegExp(unbreakable, 'g'))) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+            if (lines.size > 1) found.push(`${label(element)} breaks ${JSON.stringify(match[0])} across lines`);
+          }
+        }
+
         // An ellipsis may shorten a text, but it must leave at least half of it to read.
         if (
           cutWithEllipsis &&
@@ -192,5 +185,5 @@ export function findCutOffText(page: Page): Promise<string[]> {
       await nextFrame();
     }
     return [...found];
-  }, PAGE_MARGIN);
+  }, { pageMargin: PAGE_MARGIN, unbreakable: UNBREAKABLE });
 }

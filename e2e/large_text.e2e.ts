@@ -1,18 +1,27 @@
 import { expect, type Page } from '@playwright/test';
 
 import { test } from './app_test';
-import { doubleTextSize } from './cut_off_text';
+import { TEXT_GROWTH } from './text_growth';
 
 // Labels, chips and times that carry what a control does or a fact the user needs are shown
-// whole at every width and text size: they wrap between their words, or the row they stand in
-// puts them on a line of their own, rather than end in an ellipsis.
+// whole at every width and however the text grows: they wrap between their words, or the row
+// they stand in puts them on a line of their own, rather than end in an ellipsis. The bottom
+// bar's labels, one word each, are drawn smaller to fit a tab a browser makes them outgrow.
 const LAYOUTS = [
-  { name: 'text at 200 %', viewport: { width: 390, height: 844 }, largeText: true },
-  { name: '320 wide', viewport: { width: 320, height: 640 }, largeText: false },
-  { name: '320 wide, text at 200 %', viewport: { width: 320, height: 640 }, largeText: true },
-];
+  { name: '390 wide', viewport: { width: 390, height: 844 } },
+  { name: '320 wide', viewport: { width: 320, height: 640 } },
+].flatMap((width) => TEXT_GROWTH.map((growth) => ({ ...growth, ...width, name: `${width.name}, ${growth.name}` })));
 
-const SCREENS: { name: string; path: string; ready: string; texts: string[] }[] = [
+type Screen = {
+  name: string;
+  path: string;
+  ready: string;
+  /** The taps from the screen at `path` to the state looked at. */
+  reach?: (page: Page) => Promise<void>;
+  texts: string[];
+};
+
+const SCREENS: Screen[] = [
   {
     name: 'Home',
     path: '/',
@@ -33,6 +42,16 @@ const SCREENS: { name: string; path: string; ready: string; texts: string[] }[] 
     ready: 'Who is playing?',
     texts: ['Great fit for this session', 'Age range does not match'],
   },
+  {
+    name: 'booking review',
+    path: '/sessions/session-tiny-today/book',
+    ready: 'Who is playing?',
+    reach: async (page) => {
+      await page.getByRole('radio', { name: 'Nell Wendle, age 5' }).click();
+      await page.getByRole('button', { name: 'Continue to review' }).click();
+    },
+    texts: ['Confirm booking', 'Change child', 'Choose a different session'],
+  },
 ];
 
 /** Whether the text shown on screen is cut short: its box holds less than the whole of it. */
@@ -45,21 +64,40 @@ async function isCutShort(page: Page, text: string): Promise<boolean> {
   return cut.some(Boolean);
 }
 
+/**
+ * The bottom bar's labels that do not show whole inside their tabs: cut with an ellipsis, or
+ * reaching past the tab's sides.
+ */
+function tabLabelsCut(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="tab"]')).flatMap((tab) => {
+      const name = tab.getAttribute('aria-label') ?? '';
+      const label = Array.from(tab.querySelectorAll<HTMLElement>('*')).find((element) => element.textContent === name);
+      if (label === undefined) return [`${name}: no label`];
+      const [own, room] = [label.getBoundingClientRect(), tab.getBoundingClientRect()];
+      const cut = label.scrollWidth > label.clientWidth + 1 || own.left < room.left - 0.5 || own.right > room.right + 0.5;
+      return cut ? [name] : [];
+    }),
+  );
+}
+
 for (const layout of LAYOUTS) {
   test.describe(layout.name, () => {
-    test.use({ viewport: layout.viewport });
+    test.use({ viewport: layout.viewport, minimumFontSize: layout.minimumFontSize });
 
     test('labels, chips and times show whole', async ({ page }) => {
-      if (layout.largeText) await doubleTextSize(page);
+      await layout.grow(page);
       const cut: string[] = [];
       for (const screen of SCREENS) {
         await page.goto(screen.path);
         await expect(page.getByText(screen.ready).filter({ visible: true }).first()).toBeVisible();
+        await screen.reach?.(page);
         for (const text of screen.texts) {
           if (await isCutShort(page, text)) cut.push(`${screen.name}: ${text}`);
         }
       }
       expect(cut).toEqual([]);
+      expect(await tabLabelsCut(page)).toEqual([]);
     });
   });
 }

@@ -83,7 +83,8 @@ export async function lookAtScreen(page: Page, waitForControlMs = 0): Promise<Se
         .map((main) =>
           textsIn(main)
             .filter(shown)
-            .map((text) => text.textContent ?? ''),
+            // A space a line may not break at reads as any other.
+            .map((text) => (text.textContent ?? '').replace(/\u00a0/g, ' ')),
         );
 
     const opacityOf = (element: Element) => {

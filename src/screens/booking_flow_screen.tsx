@@ -29,6 +29,7 @@ import { LiveRegion } from '../widgets/live_region';
 import { SessionCard } from '../widgets/session_card';
 import { PushedPage } from '../widgets/pushed_page';
 import { quietAfterTouch } from '../widgets/quiet_after_touch';
+import { wrappingButtonLabel } from '../widgets/wrapping_button_label';
 
 type Props = {
   /** The session to book, as the caller knew it; the store's live record is shown when it has one. */
@@ -210,6 +211,7 @@ export function BookingFlowScreen({ session }: Props) {
                   icon={({ color }) => <BrambletIcon name="calendar-check" size={18} color={color} />}
                   textColor={palette.accent}
                   style={styles.startButton}
+                  labelStyle={wrappingButtonLabel}
                   onPress={() => navigation.push('BookingDetail', { bookingId: duplicateBooking.id })}
                 >
                   View booking
@@ -307,6 +309,7 @@ function ConfirmActions({ confirming, onConfirm, onChangeChild, onChooseAnotherS
         mode="text"
         textColor={palette.accent}
         style={styles.centredButton}
+        labelStyle={wrappingButtonLabel}
         disabled={isConfirming}
         onPress={onChangeChild}
       >
@@ -316,6 +319,7 @@ function ConfirmActions({ confirming, onConfirm, onChangeChild, onChooseAnotherS
         mode="text"
         textColor={palette.accent}
         style={styles.startButton}
+        labelStyle={wrappingButtonLabel}
         disabled={isConfirming}
         onPress={onChooseAnotherSession}
       >

@@ -13,6 +13,7 @@ import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
 import { PushedPage } from '../widgets/pushed_page';
+import { wrappingButtonLabel } from '../widgets/wrapping_button_label';
 
 type Props = {
   booking: Booking;
@@ -71,7 +72,13 @@ export function BookingSuccessScreen({ booking, onSelectTab }: Props) {
           onPressed={() => onSelectTab('Bookings')}
           isFullWidth
         />
-        <Button mode="text" onPress={() => onSelectTab('Home')} textColor={palette.accent} style={styles.centredButton}>
+        <Button
+          mode="text"
+          onPress={() => onSelectTab('Home')}
+          textColor={palette.accent}
+          style={styles.centredButton}
+          labelStyle={wrappingButtonLabel}
+        >
           Back to Home
         </Button>
       </View>

@@ -127,7 +127,7 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
       <PlayPassSummaryCard pass={store.pass} showCheckInButton={false} onShowCheckIn={openCheckIn} onTap={onOpenPass} />
 
       <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
-      <HorizontalStrip gap={12} height={STRIP_HEIGHT}>
+      <HorizontalStrip gap={12} minHeight={STRIP_HEIGHT}>
         {DemoData.activities
           .filter((activity) => activity.isPopular)
           .map((activity) => {

@@ -17,6 +17,7 @@ import { forcedColors } from '../widgets/forced_colors';
 import { InfoSheet } from '../widgets/info_sheet';
 import { LIST_ROW_TILE, ListRow } from '../widgets/list_row';
 import { TabPage } from '../widgets/tab_page';
+import { wrappingButtonLabel } from '../widgets/wrapping_button_label';
 
 /** "1 upcoming booking", "0 upcoming bookings". */
 export function upcomingBookingsLine(count: number): string {
@@ -143,6 +144,7 @@ export function ProfileScreen() {
             textColor={palette.accent}
             style={styles.addButton}
             contentStyle={styles.addButtonContent}
+            labelStyle={wrappingButtonLabel}
             onPress={() => showInfoSheet(SHEETS.addChild)}
           >
             Add another child
@@ -241,9 +243,10 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     borderWidth: ADD_BUTTON_BORDER,
   },
-  // The button is 50 high, its border above and below included.
+  // The button is 50 high, its border above and below included; a label grown onto two lines
+  // makes it taller.
   addButtonContent: {
-    height: 50 - 2 * ADD_BUTTON_BORDER,
+    minHeight: 50 - 2 * ADD_BUTTON_BORDER,
   },
   safety: {
     borderRadius: radius.card,

@@ -96,9 +96,11 @@ const styles = StyleSheet.create({
     columnGap: 12,
     rowGap: 6,
   },
+  // A fact too long for the card's width (at a large text size) wraps its text beside the icon.
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
     gap: 4,
   },
 });

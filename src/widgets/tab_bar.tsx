@@ -28,7 +28,7 @@ export function TabBar({ tabs, chosenIndex, insets, onPress }: Props) {
       style={[
         styles.bar,
         {
-          height: TAB_ITEM_HEIGHT + insets.bottom,
+          minHeight: TAB_ITEM_HEIGHT + insets.bottom,
           paddingBottom: insets.bottom,
           paddingHorizontal: Math.max(insets.left, insets.right),
         },

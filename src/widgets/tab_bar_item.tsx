@@ -6,6 +6,7 @@ import { textLineHeight } from '../app/theme/text_line_height';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
 import { groupTabStop } from './composite_keys';
+import { useFitToWidth } from './fit_to_width';
 import { forcedColors } from './forced_colors';
 import { quietAfterTouch } from './quiet_after_touch';
 import { TabPill } from './tab_pill';
@@ -28,6 +29,7 @@ type Props = {
  * draws again only when it is chosen or left, so a tab switch redraws just the two items concerned.
  */
 export const TabBarItem = memo(function TabBarItem({ index, title, icon, chosenIcon, chosen, onPress }: Props) {
+  const fitLabel = useFitToWidth();
   return (
     <Pressable
       role="tab"
@@ -46,30 +48,36 @@ export const TabBarItem = memo(function TabBarItem({ index, title, icon, chosenI
           </View>
         </View>
         {/* The labels keep their size whatever the phone's text size, as the phones' own tab bars
-            do: a larger one would not fit its fifth of the bar. Screen readers read each tab's name. */}
-        <BrambletText
-          style={[styles.label, chosen ? styles.labelChosen : styles.labelIdle]}
-          numberOfLines={1}
-          maxFontSizeMultiplier={1}
-        >
-          {title}
-        </BrambletText>
+            do: a larger one would not fit its fifth of the bar. One a browser forces larger is
+            drawn smaller to fit, whole. Screen readers read each tab's name. */}
+        <View ref={fitLabel} style={styles.labelPlace}>
+          <BrambletText
+            style={[styles.label, chosen ? styles.labelChosen : styles.labelIdle]}
+            numberOfLines={1}
+            maxFontSizeMultiplier={1}
+          >
+            {title}
+          </BrambletText>
+        </View>
       </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  // Taller only when a browser forces a larger label on it.
   item: {
     flex: 1,
-    height: TAB_ITEM_HEIGHT,
+    minHeight: TAB_ITEM_HEIGHT,
     justifyContent: 'center',
     overflow: 'hidden',
   },
   // Taps land on the item itself, never on its parts.
   content: {
-    paddingTop: 12,
-    paddingBottom: 16,
+    paddingTop: 10,
+    paddingBottom: 14,
+    // Keeps a label drawn smaller to fit apart from its neighbours'.
+    paddingHorizontal: 3,
     pointerEvents: 'none',
   },
   iconBox: {
@@ -83,6 +91,9 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     top: 4,
     alignItems: 'center',
+  },
+  labelPlace: {
+    alignSelf: 'center',
   },
   label: {
     fontSize: 11,
