@@ -3,10 +3,12 @@ import { expect, type Page } from '@playwright/test';
 
 import { test } from './app_test';
 import { AUDIT_JOURNEYS } from './audit_states';
+import { labelsOnTheirEdge } from './control_labels';
 import { findCutOffText } from './cut_off_text';
 import { TEXT_GROWTH } from './text_growth';
 
-// Every screen and state of the app, checked with axe and for text that is cut off or overlaps:
+// Every screen and state of the app, checked with axe, for text that is cut off or overlaps and
+// for a control's label on the edge of its box, where the focus ring is drawn:
 // at a phone's width and at the narrowest phones' 320, with the text as the app sets it and grown
 // by each of the ways a reader grows it.
 const WIDTHS = [
@@ -31,6 +33,7 @@ async function checkState(page: Page, state: string) {
   );
   expect(found, state).toEqual([]);
   expect(await findCutOffText(page), state).toEqual([]);
+  expect(await labelsOnTheirEdge(page), state).toEqual([]);
 }
 
 for (const layout of LAYOUTS) {

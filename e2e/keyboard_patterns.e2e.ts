@@ -120,6 +120,21 @@ test.describe('the bottom bar, a tab list', () => {
     expect(errors).toEqual([]);
   });
 
+  test('Home and End move the focus to the first tab and the last, and show nothing new', async ({ page }) => {
+    await start(page);
+    const tab = (name: string) => page.getByRole('tab', { name });
+    await tab('Home').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('End');
+    await expect(tab('Profile')).toBeFocused();
+    await page.keyboard.press('Home');
+    await expect(tab('Home')).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(tab('Profile')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('Tab stops at the chosen tab alone', async ({ page }) => {
     await start(page);
     const tabs = page.getByRole('tab');

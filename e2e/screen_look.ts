@@ -83,8 +83,7 @@ export async function lookAtScreen(page: Page, waitForControlMs = 0): Promise<Se
         .map((main) =>
           textsIn(main)
             .filter(shown)
-            // A space a line may not break at reads as any other.
-            .map((text) => (text.textContent ?? '').replace(/\u00a0/g, ' ')),
+            .map((text) => text.textContent ?? ''),
         );
 
     const opacityOf = (element: Element) => {

@@ -114,7 +114,22 @@ test.describe('names, descriptions and headings', () => {
     await page.getByRole('tab', { name: 'Explore' }).click();
     await page.getByRole('button', { name: 'View Tiny Tumblers on Mon, Jan 5' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Activity details']);
+    // The activity's name heads the page's content, under the bar's title.
+    await expect(page.getByRole('heading', { level: 2 }).first()).toHaveText('Tiny Tumblers');
     await expect(page.getByRole('heading', { name: 'What to expect', level: 2 })).toBeVisible();
+  });
+
+  test('the bottom bar and each screen’s main region are named landmarks', async ({ page }) => {
+    await start(page);
+    await expect(page.getByRole('navigation').getByRole('tablist', { name: 'Sections' })).toBeVisible();
+    for (const tab of ['Home', 'Explore', 'Bookings', 'Pass', 'Profile']) {
+      await page.getByRole('tab', { name: tab }).click();
+      // The tabs below stay in the page, hidden; only the one on show is a landmark to find.
+      await expect(page.getByRole('main', { name: tab })).toBeVisible();
+    }
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByRole('button', { name: 'View Tiny Tumblers on Mon, Jan 5' }).click();
+    await expect(page.getByRole('main', { name: 'Activity details' })).toBeVisible();
   });
 });
 

@@ -19,6 +19,7 @@ import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
 import { ChildProfileCard } from '../widgets/child_profile_card';
+import { headingLevel } from '../widgets/heading_level';
 import { PushedPage } from '../widgets/pushed_page';
 
 type Props = {
@@ -82,7 +83,9 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
       <ActivityHero activity={activity} accentColor={accentColor} icon={icon} isFull={isFull} />
 
       <View style={styles.titleBlock}>
-        <BrambletText variant="displaySmall">{activity.title}</BrambletText>
+        <BrambletText variant="displaySmall" role="heading" {...headingLevel(2)}>
+          {activity.title}
+        </BrambletText>
         <BrambletText variant="titleMedium" style={styles.accentText}>{`${activity.category}  ·  ${activity.ageRange}`}</BrambletText>
         <BrambletText variant="bodyLarge" style={styles.mutedText}>
           {description}

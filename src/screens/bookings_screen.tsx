@@ -22,7 +22,7 @@ export function BookingsScreen({ onExplore }: { onExplore: () => void }) {
   const openBookingDetail = (booking: Booking) => navigation.push('BookingDetail', { bookingId: booking.id });
 
   return (
-    <TabPage>
+    <TabPage name="Bookings">
       <BrambletSectionHeader level={1} title="Bookings" subtitle="Keep every little adventure in one place" />
       <View style={styles.metrics}>
         <BookingMetric value={String(upcoming.length)} label="Upcoming" color={palette.peach} />

@@ -92,7 +92,7 @@ export function ExploreScreen() {
   );
 
   return (
-    <TabPage>
+    <TabPage name="Explore">
       <BrambletSectionHeader level={1} title="Explore" subtitle="Find the perfect activity for Nell." />
       <SearchBox />
 
@@ -341,7 +341,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
-    paddingHorizontal: 6,
+    // Keeps a label grown large clear of the focus ring drawn inside the tile.
+    padding: 6,
   },
   heavy: {
     fontWeight: '800',

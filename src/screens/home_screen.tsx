@@ -92,7 +92,7 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
     navigation.push('ActivityDetail', { activityId: activity.id, sessionId: DemoData.nextSessionFor(activity).id });
 
   return (
-    <TabPage>
+    <TabPage name="Home">
       <View style={styles.greetingRow}>
         <View style={styles.fill}>
           <BrambletText variant="headlineSmall" role="heading" {...headingLevel(1)}>

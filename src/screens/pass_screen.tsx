@@ -111,7 +111,7 @@ export function PassScreen() {
   const openCheckIn = () => navigation.push('CheckIn');
 
   return (
-    <TabPage>
+    <TabPage name="Pass">
       <BrambletSectionHeader level={1} title="Your play pass" subtitle="One simple pass for more family play" />
 
       <View style={styles.status}>

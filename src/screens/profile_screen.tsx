@@ -104,7 +104,7 @@ export function ProfileScreen() {
 
   return (
     <>
-      <TabPage>
+      <TabPage name="Profile">
         <BrambletSectionHeader level={1} title="Profile" subtitle="Keep your family details close at hand" />
         <View style={styles.account}>
           <View style={styles.parentAvatar}>

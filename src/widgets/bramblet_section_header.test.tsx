@@ -36,7 +36,9 @@ describe('BrambletSectionHeader', () => {
 
   it('gives the action a touch target of at least 44 by 44 and aligns it with the bottom of the heading', async () => {
     await renderWidget(<BrambletSectionHeader title="Upcoming" subtitle="Your next visits" actionLabel="See all" onAction={jest.fn()} />);
-    expect(styleAbove(screen.getByText('See all'), 'minHeight')).toMatchObject({ minHeight: 44, minWidth: 44 });
+    const target = styleAbove(screen.getByText('See all'), 'minHeight');
+    expect(target.minHeight).toBeGreaterThanOrEqual(44);
+    expect(target.minWidth).toBeGreaterThanOrEqual(44);
     expect(styleAbove(screen.getByRole('heading', { name: 'Upcoming' }), 'alignItems')).toMatchObject({
       flexDirection: 'row',
       alignItems: 'flex-end',

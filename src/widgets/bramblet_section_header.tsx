@@ -52,6 +52,9 @@ export const BrambletSectionHeader = memo(function BrambletSectionHeader({
   );
 });
 
+/** The room between the action's label and the bottom of its target. */
+const LABEL_ROOM = 8;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -61,16 +64,19 @@ const styles = StyleSheet.create({
   heading: {
     flex: 1,
   },
+  // The label sits at the bottom of the row, level with the heading block's last line, and the
+  // row stands 44 high at least for it. Its target reaches as far below the row as the label
+  // stands above the target's bottom, so that its focus ring goes round the label.
   action: {
     minWidth: 44,
+    marginBottom: -LABEL_ROOM,
   },
-  // The label sits at the bottom of its 44-high target, level with the heading block's last line.
   actionContent: {
-    minHeight: 44,
+    minHeight: 44 + LABEL_ROOM,
     minWidth: 44,
     alignItems: 'flex-end',
   },
   actionLabel: {
-    marginBottom: 0,
+    marginBottom: LABEL_ROOM,
   },
 });

@@ -31,8 +31,8 @@ export function radioGroupKeys(onChoose: (index: number) => void): object {
 }
 
 /**
- * Spread on a tab bar: Left and Right move the focus between the tabs, and Space shows the
- * focused one, as Enter already does.
+ * Spread on a tab bar: Left and Right move the focus between the tabs, Home and End to the first
+ * and the last, and Space shows the focused one, as Enter already does.
  */
 export function tabListKeys(onShow: (index: number) => void): object {
   return {

@@ -28,6 +28,10 @@ describe('tabKeyTarget', () => {
     ['ArrowRight', 4, 5, 0],
     ['ArrowLeft', 2, 5, 1],
     ['ArrowLeft', 0, 5, 4],
+    ['Home', 3, 5, 0],
+    ['Home', 0, 5, 0],
+    ['End', 1, 5, 4],
+    ['End', 4, 5, 4],
   ])('%j from tab %i of %i moves to tab %i', (key, index, count, target) => {
     expect(tabKeyTarget(key, index, count)).toBe(target);
   });

@@ -24,9 +24,21 @@ export function radioKeyTarget(key: string, index: number, count: number): numbe
   }
 }
 
-/** The tab that Left or Right moves focus to, or null for any other key. */
+/**
+ * The tab that a key moves focus to, or null for a key the bar leaves alone: Right the next,
+ * Left the one before, Home the first and End the last.
+ */
 export function tabKeyTarget(key: string, index: number, count: number): number | null {
-  if (key === 'ArrowRight') return step(index, 1, count);
-  if (key === 'ArrowLeft') return step(index, -1, count);
-  return null;
+  switch (key) {
+    case 'ArrowRight':
+      return step(index, 1, count);
+    case 'ArrowLeft':
+      return step(index, -1, count);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
 }

@@ -36,7 +36,7 @@ export function PushedPage({ title, onBack, backRefused, children, footer }: Pro
   return (
     <SafeAreaView ref={page} edges={['top', 'left', 'right']} style={styles.page}>
       <PushedPageBar title={title} onBack={onBack} backRefused={backRefused} />
-      <View role="main" style={styles.body}>
+      <View role="main" aria-label={title} style={styles.body}>
         {/* Focusable, so that a keyboard can scroll a page that holds no control of its own. */}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
           {children}

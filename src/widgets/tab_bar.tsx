@@ -34,7 +34,7 @@ export function TabBar({ tabs, chosenIndex, insets, onPress }: Props) {
         },
       ]}
     >
-      <View role="tablist" {...tabListKeys(onPress)} style={styles.items}>
+      <View role="tablist" aria-label="Sections" {...tabListKeys(onPress)} style={styles.items}>
         {tabs.map((tab, index) => (
           <TabBarItem
             key={tab.key}

@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
   content: {
     paddingTop: 10,
     paddingBottom: 14,
-    // Keeps a label drawn smaller to fit apart from its neighbours'.
-    paddingHorizontal: 3,
+    // Keeps a label drawn smaller to fit clear of the focus ring and apart from its neighbours'.
+    paddingHorizontal: 6,
     pointerEvents: 'none',
   },
   iconBox: {

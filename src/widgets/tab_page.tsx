@@ -6,12 +6,18 @@ import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { useFocusFollowsNavigation } from './focus_follows_navigation';
 
+type Props = {
+  /** The tab's name, which names the page's main region to screen readers. */
+  name: string;
+  children: ReactNode;
+};
+
 /** The frame of a tab body: one vertical scrolling column clear of the status bar. */
-export function TabPage({ children }: { children: ReactNode }) {
+export function TabPage({ name, children }: Props) {
   const page = useRef<View>(null);
   useFocusFollowsNavigation(page, 'tab');
   return (
-    <SafeAreaView ref={page} edges={['top', 'left', 'right']} style={styles.page} role="main">
+    <SafeAreaView ref={page} edges={['top', 'left', 'right']} style={styles.page} role="main" aria-label={name}>
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
     </SafeAreaView>
   );
