@@ -47,42 +47,17 @@ export async function pixelsOf(page: Page, element: Locator, margin = 0, savePat
 /** Device pixels of the whole window along each row span (in CSS pixels), as the screen shows them. */
 export async function windowSpans(page: Page, spans: readonly Span[]): Promise<Rgb[][]> {
   await settled(page);
-  const png = await page.screenshot({ scale: 'device' });
-  return page.evaluate(
-    async ({ base64, spans: wanted }) => {
-      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d');
-      if (context === null) throw new Error('no 2d context');
-      context.drawImage(bitmap, 0, 0);
-      const scale = bitmap.width / window.innerWidth;
-      return wanted.map(({ from, to, y }) => {
-        const [left, right] = [Math.round(from * scale), Math.round(to * scale)];
-        const row = context.getImageData(left, Math.round(y * scale), right - left, 1).data;
-        const pixels: [number, number, number][] = [];
-        for (let offset = 0; offset < row.length; offset += 4) pixels.push([row[offset], row[offset + 1], row[offset + 2]]);
-        return pixels;
-      });
-    },
-    { base64: png.toString('base64'), spans },
-  );
+  const { rows } = await readPixels(page, await page.screenshot({ scale: 'device' }), spans);
+  return rows.map((row) => {
+    const pixels: Rgb[] = [];
+    for (let offset = 0; offset < row.length; offset += 4) pixels.push([row[offset], row[offset + 1], row[offset + 2]]);
+    return pixels;
+  });
 }
 
 async function decoded(page: Page, png: Buffer): Promise<ScreenPixels> {
-  const { width, height, data } = await page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no 2d context');
-    context.drawImage(bitmap, 0, 0);
-    return {
-      width: bitmap.width,
-      height: bitmap.height,
-      data: Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data),
-    };
-  }, png.toString('base64'));
+  const { width, height, rows } = await readPixels(page, png);
+  const [data] = rows;
   return {
     width,
     height,
@@ -91,4 +66,38 @@ async function decoded(page: Page, png: Buffer): Promise<ScreenPixels> {
       return [data[offset], data[offset + 1], data[offset + 2]];
     },
   };
+}
+
+/**
+ * Decodes a screenshot in the page itself, so that no image library is needed, and reads its
+ * red, green, blue and alpha bytes: along each span (in CSS pixels of the window), or the whole
+ * picture as one run.
+ */
+function readPixels(page: Page, png: Buffer, spans?: readonly Span[]): Promise<{ width: number; height: number; rows: number[][] }> {
+  return page.evaluate(
+    async ({ base64, wanted }) => {
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('no 2d context');
+      context.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / window.innerWidth;
+      const regions =
+        wanted === null
+          ? [{ x: 0, y: 0, width: bitmap.width, height: bitmap.height }]
+          : wanted.map(({ from, to, y }) => ({
+              x: Math.round(from * scale),
+              y: Math.round(y * scale),
+              width: Math.round(to * scale) - Math.round(from * scale),
+              height: 1,
+            }));
+      return {
+        width: bitmap.width,
+        height: bitmap.height,
+        rows: regions.map((region) => Array.from(context.getImageData(region.x, region.y, region.width, region.height).data)),
+      };
+    },
+    { base64: png.toString('base64'), wanted: spans ?? null },
+  );
 }
