@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { CONTROLS } from './screen_look';
+
 /** How far into a control's box the browser's focus ring reaches. */
 const FOCUS_RING = 4;
 
@@ -8,8 +10,7 @@ const FOCUS_RING = 4;
  * browser draws a control's focus ring along its box, so a label there sits on the ring.
  */
 export function labelsOnTheirEdge(page: Page): Promise<string[]> {
-  return page.evaluate((ring) => {
-    const selector = '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], button';
+  return page.evaluate(({ ring, selector }) => {
     return Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((control) => {
       if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return [];
       const box = control.getBoundingClientRect();
@@ -45,5 +46,5 @@ export function labelsOnTheirEdge(page: Page): Promise<string[]> {
       }
       return [];
     });
-  }, FOCUS_RING);
+  }, { ring: FOCUS_RING, selector: CONTROLS });
 }

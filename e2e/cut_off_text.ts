@@ -13,10 +13,10 @@ const UNBREAKABLE = `\\d[\\d:]* ${UNIT}\\b|(?:\\w+, )?${MONTH} \\d+`;
 
 /**
  * Texts on screen that a box cuts off, that run off the screen's sides, that overlap another
- * text or that break a word, or a phrase that reads as one, across two lines. What a box that scrolls hides can be scrolled to,
- * and a text the design cuts short with an ellipsis (at one line or a few) is the design's
- * choice, as long as at least half of it shows: its whole text is still what a screen reader
- * reads.
+ * text or that break a word, or a phrase that reads as one, across two lines. What a box that
+ * scrolls hides can be scrolled to, and a text the design cuts short with an ellipsis (at one
+ * line or a few) is the design's choice, as long as at least half of it shows: its whole text is
+ * still what a screen reader reads.
  */
 export function findCutOffText(page: Page): Promise<string[]> {
   return page.evaluate(async ({ pageMargin, unbreakable }) => {

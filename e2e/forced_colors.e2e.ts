@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
 import { AUDIT_JOURNEYS } from './audit_states';
+import { CONTROLS } from './screen_look';
 import { distance, pixelsOf, rgbOf, type Rgb, windowSpans } from './screen_pixels';
 
 // The browser's forced colours, as Windows' contrast themes and some phones' high-contrast modes
@@ -108,8 +109,7 @@ type ControlOnShow = { name: string; left: number; y: number };
  * left out.
  */
 function controlsOnShow(page: Page): Promise<ControlOnShow[]> {
-  return page.evaluate((reach) => {
-    const selector = '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="link"], button';
+  return page.evaluate(({ reach, selector }) => {
     return Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((control) => {
       const box = control.getBoundingClientRect();
       const inWindow = box.left >= reach && box.right <= window.innerWidth - reach && box.top >= 0 && box.bottom <= window.innerHeight;
@@ -119,7 +119,7 @@ function controlsOnShow(page: Page): Promise<ControlOnShow[]> {
       const name = control.getAttribute('aria-label') || control.textContent?.trim().slice(0, 40) || '?';
       return [{ name, left: box.left, y: box.top + box.height / 2 }];
     });
-  }, EDGE_REACH);
+  }, { reach: EDGE_REACH, selector: CONTROLS });
 }
 
 /** The row across each control's left edge; the first pixel lies outside it. */

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 // What a person sees of the app at one moment: the controls a tap would reach, and the texts of
 // the screens on show. Used by the random walk.
 
+/** Every control a person may tap: the app's buttons, tabs, radios and checkboxes. */
+export const CONTROLS = '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], button';
+
 /** How long a check waits for a screen in motion (a slide, a fade, a confirmation) to settle. */
 const SETTLE_MS = 2000;
 const SETTLE_POLL_MS = 40;
@@ -33,7 +36,7 @@ export type Seen = {
  * it first waits, frame by frame, up to that long for a control to answer a tap.
  */
 export async function lookAtScreen(page: Page, waitForControlMs = 0): Promise<Seen> {
-  return page.evaluate(async (waitMs) => {
+  return page.evaluate(async ({ waitMs, selector }) => {
     const visible = (element: Element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const shown = (element: Element) => visible(element) && element.closest('[aria-hidden="true"]') === null;
 
@@ -59,7 +62,6 @@ export async function lookAtScreen(page: Page, waitForControlMs = 0): Promise<Se
 
     const controlsOnTop = () => {
       const controls: { x: number; y: number; name: string }[] = [];
-      const selector = '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], button';
       for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
         if (!shown(element) || element.getAttribute('aria-disabled') === 'true') continue;
         if ((element as HTMLButtonElement).disabled) continue;
@@ -123,7 +125,7 @@ export async function lookAtScreen(page: Page, waitForControlMs = 0): Promise<Se
       canGoBack: navigation.canGoBack,
       canGoForward: navigation.canGoForward,
     };
-  }, waitForControlMs);
+  }, { waitMs: waitForControlMs, selector: CONTROLS });
 }
 
 /** A page that takes no tap: nothing a person could tap is on top, or only invisible things are. */
