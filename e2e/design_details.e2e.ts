@@ -207,13 +207,14 @@ test('"Add another child" is 50 high, its border included', async ({ page }) => 
 
 test.describe('a push', () => {
   /**
-   * From the tap on, in each frame: whether the screen beneath still shows its heading, and how
-   * opaque the arriving screen is (0 before it is drawn).
+   * From the tap on, in each frame: whether the screen beneath still shows its heading, how opaque
+   * the arriving screen is (0 before it is drawn) and how far its heading still lies to the right
+   * of where it comes to rest.
    */
   async function framesOfPush(page: Page, beneath: string, arriving: string, tap: () => Promise<void>) {
     await page.evaluate(
       ({ beneath, arriving }) => {
-        const frames: { beneathShown: boolean; arrivingOpacity: number }[] = [];
+        const frames: { beneathShown: boolean; arrivingOpacity: number; arrivingLeft: number | null }[] = [];
         (window as unknown as { pushFrames: typeof frames }).pushFrames = frames;
         const heading = (name: string) =>
           Array.from(document.querySelectorAll('[role="heading"]')).find((element) => element.textContent === name);
@@ -225,7 +226,11 @@ test.describe('a push', () => {
         const shownBefore = heading(beneath);
         const look = () => {
           const shown = heading(arriving);
-          frames.push({ beneathShown: shownBefore?.checkVisibility() ?? false, arrivingOpacity: opacity(shown) });
+          frames.push({
+            beneathShown: shownBefore?.checkVisibility() ?? false,
+            arrivingOpacity: opacity(shown),
+            arrivingLeft: shown === undefined ? null : shown.getBoundingClientRect().left,
+          });
           if (frames.length < 40) requestAnimationFrame(look);
         };
         document.addEventListener('pointerup', () => requestAnimationFrame(look), { once: true, capture: true });
@@ -235,10 +240,16 @@ test.describe('a push', () => {
     await tap();
     await expect(page.getByRole('heading', { name: arriving, level: 1 })).toBeVisible();
     await page.waitForTimeout(900);
-    return page.evaluate(() => (window as unknown as { pushFrames: { beneathShown: boolean; arrivingOpacity: number }[] }).pushFrames);
+    const frames = await page.evaluate(
+      () => (window as unknown as { pushFrames: { beneathShown: boolean; arrivingOpacity: number; arrivingLeft: number | null }[] }).pushFrames,
+    );
+    const rest = frames.at(-1)?.arrivingLeft ?? 0;
+    return frames.map(({ arrivingLeft, ...frame }) => ({ ...frame, slidOff: arrivingLeft === null ? null : arrivingLeft - rest }));
   }
 
-  test('keeps the screen beneath drawn until the arriving one covers it, and then puts it away', async ({ page }) => {
+  test('draws the arriving screen whole from its first frame, keeps the screen beneath drawn until it covers it, and then puts that away', async ({
+    page,
+  }) => {
     const errors = watchForErrors(page);
     await start(page);
     await page.getByRole('tab', { name: 'Explore' }).click();
@@ -247,12 +258,14 @@ test.describe('a push', () => {
       button(page, 'View Tiny Tumblers on Mon, Jan 5').click(),
     );
     expect(frames.length).toBeGreaterThan(20);
-    // Every frame shows a whole screen: the one beneath until the arriving one is opaque.
-    const empty = frames.filter((frame) => frame.arrivingOpacity < 1 && !frame.beneathShown);
-    expect(empty, JSON.stringify(frames)).toEqual([]);
+    const drawn = frames.filter((frame) => frame.slidOff !== null);
+    // Seen in full from the first frame it is drawn in, never faded.
+    expect(drawn.every((frame) => frame.arrivingOpacity === 1), JSON.stringify(frames)).toBe(true);
+    // Every frame shows a whole page: the screen beneath stays under the arriving one while it slides.
+    expect(frames.filter((frame) => frame.slidOff !== 0 && !frame.beneathShown), JSON.stringify(frames)).toEqual([]);
     // The slide still runs, and the screen beneath goes once it is covered.
-    expect(frames.some((frame) => frame.arrivingOpacity > 0 && frame.arrivingOpacity < 1)).toBe(true);
-    expect(frames.at(-1)).toEqual({ beneathShown: false, arrivingOpacity: 1 });
+    expect(drawn.some((frame) => frame.slidOff !== null && frame.slidOff > 0)).toBe(true);
+    expect(frames.at(-1)).toEqual({ beneathShown: false, arrivingOpacity: 1, slidOff: 0 });
     expect(errors).toEqual([]);
   });
 });

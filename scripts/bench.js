@@ -1,11 +1,14 @@
 #!/usr/bin/env node
-// Measures what a user feels in the web app, beside an empty app of the same stack built the same
-// way, and prints one table: sizes and first loads, the cold start and the JS heap, every main
-// tap from its pointer-down to the end of the frame that first shows its change, and how often
-// each screen renders (from the Jest profile in src/app/render_counts.test.tsx). Each timed figure
-// is a ratio to the empty app in the same round of interleaved runs, with an A/A row (the empty
-// app against itself) for the noise. Progress goes to stderr; the table alone to stdout. The run
-// fails only when it could not measure; a target not met is a finding, not a failure.
+// Measures what a user feels in the web app and prints one table: sizes and first loads, the cold
+// start, the JS heap and the page's size, every main tap from its pointer-down to the end of the
+// frame that first shows its change, a tab tapped the moment the first text shows, the first paint
+// of a first visit over a slow phone network, and how often each screen renders (from the Jest
+// profile in src/app/render_counts.test.tsx). Each timed figure is set against the yardstick (the
+// app's first screens written plainly on the same stack, ../shared/yardstick) and the empty app of
+// the same stack, as ratios of runs in the same round, with an A/A column (a copy of the app's own
+// export against the app) for the noise. BENCH_ROUNDS sets the number of rounds (11). Progress
+// goes to stderr; the table alone to stdout. The run fails only when it could not measure; a
+// target not met is a finding, not a failure.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -13,13 +16,14 @@ const { chromium } = require('playwright-core');
 
 const { chromiumPath, CHROMIUM_ARGS } = require('./chromium_path');
 const { serveWeb } = require('./serve_web');
-const { buildApp, buildEmptyApp } = require('./bench/builds');
-const { formatTable, heading, kb, mb, median, ms, pairedRow, plainRow, singleRow } = require('./bench/figures');
-const { CPU_SLOWDOWN, firstLoadBytes } = require('./bench/pages');
+const { buildApp, buildEmptyApp, buildYardstick, copyOf } = require('./bench/builds');
+const { count, formatTable, heading, kb, mb, median, ms, plainRow, row } = require('./bench/figures');
+const { CPU_SLOWDOWN, firstLoadBytes, slowFirstPaint } = require('./bench/pages');
 const { atEnd, cleanUp, log, ROOT, run, temporaryFolder } = require('./bench/processes');
-const { APP, EMPTY, firstTapRun, mainRun } = require('./bench/taps');
+const { APP, EMPTY, YARDSTICK, firstTapRun, mainRun } = require('./bench/taps');
 
-const ROUNDS = 15;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+const SLOW_NETWORK_ROUNDS = 5;
 const WHOLE_RUN_TIMEOUT_MS = 20 * 60_000;
 
 /** The pause the booking flow keeps its busy button on screen, read from the flow itself. */
@@ -53,17 +57,21 @@ async function renderCounts() {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
 
+const SUBJECTS = ['app', 'copy', 'yardstick', 'empty'];
+
 /**
- * Rounds of runs, each with a fresh page: the app, the empty app (A) and the empty app again (B),
- * in an order that turns round every round, so that a drift of the machine falls on all three.
+ * Rounds of runs, each with a fresh page of each subject, in an order that turns round every
+ * round, so that a drift of the machine falls on all of them. Gives each subject's results, in
+ * rounds.
  */
-async function interleaved(rounds, measure) {
-  const results = { app: [], a: [], b: [] };
+async function interleaved(rounds, subjects, measure) {
+  const results = Object.fromEntries(subjects.map((which) => [which, []]));
   for (let round = 0; round < rounds; round += 1) {
-    const order = round % 2 === 0 ? ['app', 'a', 'b'] : ['b', 'a', 'app'];
-    const byRun = {};
-    for (const which of order) byRun[which] = await measure(which);
-    for (const which of order) results[which].push(byRun[which]);
+    const order = round % 2 === 0 ? subjects : [...subjects].reverse();
+    for (const which of order) {
+      log(`round ${round + 1} of ${rounds}: ${which}`);
+      results[which].push(await measure(which));
+    }
   }
   return results;
 }
@@ -76,38 +84,46 @@ function countsLine(counts) {
   return `${TAB_SCREENS.map(part).join(' · ')}${rest.length > 0 ? ` (${rest.map(part).join(' · ')})` : ''}`;
 }
 
-function buildRows({ sizes, loads, main, first, renders, pauseMs }) {
-  const of = (runs, key) => runs.map((result) => result[key]);
-  const app = (key) => of(main.app, key);
-  const emptyTab = main.a.map((result) => (result.tabBookings + result.tabExplore) / 2);
-  const emptyTabB = main.b.map((result) => (result.tabBookings + result.tabExplore) / 2);
-  const booked = app('booked');
+const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+function buildRows({ sizes, loads, main, first, slow, renders, pauseMs }) {
+  // Each subject's values of one figure, round by round.
+  const of = (results, key, subjects = SUBJECTS) =>
+    Object.fromEntries(subjects.filter((which) => results[which] !== undefined).map((which) => [which, results[which].map((result) => key(result))]));
+  const figure = (key) => of(main, typeof key === 'string' ? (result) => result[key] : key);
+  const tabSwitch = (result) => mean(Object.keys(result).filter((key) => /^tab\d$/.test(key)).map((key) => result[key]));
+  const emptyTab = main.empty.map(tabSwitch);
+  // An app's figure against the empty app's tab switch of the same round.
+  const againstEmptyTab = (key, less = 0) => ({ ...of(main, (result) => result[key] - less, ['app', 'copy']), empty: emptyTab });
+  const one = (values) => Object.fromEntries(Object.entries(values).map(([which, value]) => [which, [value]]));
+  const yardstick = (most) => ({ against: 'yardstick', most });
+  const empty = (most) => ({ against: 'empty', most });
+  const booked = main.app.map((result) => result.booked);
   return [
     heading('Size and first load'),
-    singleRow('JS, gzip', sizes.app.gzip, sizes.empty.gzip, 1.0, kb),
-    singleRow('JS, raw', sizes.app.raw, sizes.empty.raw, null, kb),
-    singleRow('first load, bytes until the first text', loads.app.atText, loads.empty.atText, 1.0, mb),
-    singleRow('first load, all bytes (network quiet)', loads.app.all, loads.empty.all, 1.0, mb),
+    row('JS, gzip', one(sizes.gzip), empty(1.0), kb),
+    row('JS, raw', one(sizes.raw), null, kb),
+    row('first load, bytes until the first text', one(loads.atText), empty(1.0), mb),
+    row('first load, all bytes (network quiet)', one(loads.all), empty(1.0), mb),
+    row('first contentful paint of a first visit over a slow phone network', slow, yardstick(0.3)),
     heading(`Start (CPU ${CPU_SLOWDOWN}× slower)`),
-    pairedRow('cold start to the first text', app('coldStart'), of(main.a, 'coldStart'), 1.0),
-    pairedRow('JS heap 2 s after the first text (after GC)', app('heap'), of(main.a, 'heap'), 1.3, mb),
+    row('first text after start', figure('coldStart'), yardstick(0.6)),
+    row('JS heap 2 s after the first text (after GC)', figure('heap'), yardstick(0.8), mb),
+    row('page elements 2 s after the first text', figure('nodes'), null, count),
     heading(`Taps, pointer-down to the end of the frame that shows the change (CPU ${CPU_SLOWDOWN}× slower)`),
-    pairedRow('tab Home → Bookings : tab First → Second', app('tabBookings'), of(main.a, 'tabBookings'), 1.0),
-    pairedRow('tab Bookings → Explore : tab Second → First', app('tabExplore'), of(main.a, 'tabExplore'), 1.0),
-    pairedRow('push, open an activity detail : push', app('push'), of(main.a, 'push'), 1.0),
-    pairedRow('date tile, until its list shows : tab switch', app('dateTile'), emptyTab, 0.8),
-    pairedRow('filter chip, until its list shows : tab switch', app('filterChip'), emptyTab, 0.8),
-    pairedRow('child card (booking flow) : tab switch', app('childCard'), emptyTab, 0.8),
-    pairedRow('Confirm, until "Confirming…" : tab switch', app('confirming'), emptyTab, 0.8),
-    pairedRow(`Confirm, until "You’re booked!" : tab switch (beyond the ${pauseMs} ms pause)`, booked.map((value) => value - pauseMs), emptyTab, 1.0),
-    { cells: [`  (Confirm until "You’re booked!", the ${pauseMs} ms pause included)`, `${ms(median(booked))}`, '', '', '', ''] },
-    pairedRow('a tab tapped at the first text : the same', of(first.app, 'firstTap'), of(first.a, 'firstTap'), 1.1),
-    heading('A/A: the empty app against itself (Bramblet column: its run B; ratio B : A of the same round)'),
-    pairedRow('A/A cold start', of(main.b, 'coldStart'), of(main.a, 'coldStart'), null),
-    pairedRow('A/A JS heap', of(main.b, 'heap'), of(main.a, 'heap'), null, mb),
-    pairedRow('A/A tab switch (mean of both ways)', emptyTabB, emptyTab, null),
-    pairedRow('A/A push', of(main.b, 'push'), of(main.a, 'push'), null),
-    pairedRow('A/A a tab tapped at the first text', of(first.b, 'firstTap'), of(first.a, 'firstTap'), null),
+    row('tab switch, mean of Home → Explore, Explore → Bookings, Bookings → Explore', figure(tabSwitch), yardstick(0.75)),
+    row('  Home → Explore (empty app: First → Second)', figure('tab0')),
+    row('  Explore → Bookings (empty app: Second → First)', figure('tab1')),
+    row('  Bookings → Explore', of(main, (result) => result.tab2, ['app', 'copy', 'yardstick'])),
+    row('push: "Tiny Tumblers" on Explore, until "Book this session"', figure('push'), yardstick(0.65)),
+    row('Explore tapped the moment the first text shows, to its screen', of(first, (result) => result.firstTap), yardstick(1.0)),
+    heading('Taps against the empty app’s tab switch (empty column: its mean tab switch)'),
+    row('date tile, until its list shows', againstEmptyTab('dateTile'), empty(0.8)),
+    row('filter chip, until its list shows', againstEmptyTab('filterChip'), empty(0.8)),
+    row('child card (booking flow)', againstEmptyTab('childCard'), empty(0.8)),
+    row('Confirm, until "Confirming…"', againstEmptyTab('confirming'), empty(0.8)),
+    row(`Confirm, until "You’re booked!", beyond the ${pauseMs} ms pause`, againstEmptyTab('booked', pauseMs), empty(1.0)),
+    { cells: [`  (Confirm until "You’re booked!", the ${pauseMs} ms pause included)`, ms(median(booked)), '', '', '', '', '', '', ''] },
     heading('Renders (Jest profile)'),
     plainRow(
       'renders on one tab switch',
@@ -129,42 +145,48 @@ async function main() {
   if (executablePath === null) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   const pauseMs = successPauseMs();
 
-  log('exporting the app and the empty app, and counting renders (jest)');
-  const [appDist, emptyDist, renders] = await Promise.all([buildApp(), buildEmptyApp(), renderCounts()]);
-  const sizes = { app: jsSizes(appDist), empty: jsSizes(emptyDist) };
+  log('exporting the app, the yardstick and the empty app, and counting renders (jest)');
+  const [appDist, yardstickDist, emptyDist, renders] = await Promise.all([buildApp(), buildYardstick(), buildEmptyApp(), renderCounts()]);
+  const dists = { app: appDist, copy: copyOf(appDist), yardstick: yardstickDist, empty: emptyDist };
+  const sizes = { gzip: {}, raw: {} };
+  for (const which of ['app', 'yardstick', 'empty']) {
+    const { gzip, raw } = jsSizes(dists[which]);
+    sizes.gzip[which] = gzip;
+    sizes.raw[which] = raw;
+  }
 
-  const servers = await Promise.all([serveWeb(appDist, 0), serveWeb(emptyDist, 0)]);
-  for (const server of servers) atEnd(server.close);
-  const [appUrl, emptyUrl] = servers.map((server) => server.url);
+  const urls = {};
+  for (const which of SUBJECTS) {
+    const server = await serveWeb(dists[which], 0);
+    atEnd(server.close);
+    urls[which] = server.url;
+  }
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   atEnd(() => browser.close());
+  const subjects = { app: APP, copy: APP, yardstick: YARDSTICK, empty: EMPTY };
 
   log('first loads');
-  const loads = {
-    app: await firstLoadBytes(browser, appUrl, APP.firstText),
-    empty: await firstLoadBytes(browser, emptyUrl, EMPTY.firstText),
-  };
+  const loads = { atText: {}, all: {} };
+  for (const which of ['app', 'yardstick', 'empty']) {
+    const { atText, all } = await firstLoadBytes(browser, urls[which], subjects[which].firstText);
+    loads.atText[which] = atText;
+    loads.all[which] = all;
+  }
 
-  const subjects = { app: [appUrl, APP], a: [emptyUrl, EMPTY], b: [emptyUrl, EMPTY] };
-  let step = 0;
-  const progress = (what) => (which) => {
-    step += 1;
-    log(`${what}: round ${Math.ceil(step / 3)} of ${ROUNDS}, ${which === 'app' ? 'app' : `empty app ${which.toUpperCase()}`}`);
-    return subjects[which];
-  };
-  const startAndTaps = progress('start and taps');
-  const main = await interleaved(ROUNDS, (which) => mainRun(browser, ...startAndTaps(which)));
-  step = 0;
-  const atFirstText = progress('tab at the first text');
-  const first = await interleaved(ROUNDS, (which) => firstTapRun(browser, ...atFirstText(which)));
+  log('first paint over a slow network');
+  const slow = await interleaved(SLOW_NETWORK_ROUNDS, ['app', 'copy', 'yardstick'], (which) => slowFirstPaint(browser, urls[which]));
+  log('start and taps');
+  const main = await interleaved(ROUNDS, SUBJECTS, (which) => mainRun(browser, urls[which], subjects[which]));
+  log('a tab tapped at the first text');
+  const first = await interleaved(ROUNDS, SUBJECTS, (which) => firstTapRun(browser, urls[which], subjects[which]));
 
   const notes = [
-    `Phone page 390×844 @2× with touch, CPU ${CPU_SLOWDOWN}× slower; ${ROUNDS} rounds, each a fresh page of the app, of the empty app (A)`,
-    'and of the empty app again (B), in turning order. Ratio: the median of the rounds’ own ratios (app run i : empty run i), and their range.',
-    'Ms figures: median (range). The empty app’s "tab switch" is the mean of its two tab switches in that round. Met: the median ratio',
-    'is within the target. KB = 1000 B; text files served gzip, as scripts/serve_web.js sends them.',
+    `Phone page 390×844 @2× with touch, CPU ${CPU_SLOWDOWN}× slower; ${ROUNDS} rounds (${SLOW_NETWORK_ROUNDS} over the slow network: 1.6 Mbps, 150 ms round trip),`,
+    'each a fresh page of the app, of a copy of its export (A/A), of the yardstick and of the empty app, in turning order. Ratio: the',
+    'median of the rounds’ own ratios (app run i : yardstick or empty run i; A/A: copy run i : app run i), and their range. Ms figures:',
+    'median (range). Met: the median ratio is within the target. KB = 1000 B; text files served gzip, as scripts/serve_web.js sends them.',
   ];
-  process.stdout.write(formatTable(buildRows({ sizes, loads, main, first, renders, pauseMs }), notes));
+  process.stdout.write(formatTable(buildRows({ sizes, loads, main, first, slow, renders, pauseMs }), notes));
 }
 
 const watchdog = setTimeout(() => {

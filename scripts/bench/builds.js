@@ -1,10 +1,13 @@
-// The two exports the bench measures: the app, and the empty app. The empty app has the app's stack
+// The exports the bench measures: the app, a copy of its export (for the A/A rows), the yardstick
+// and the empty app. The yardstick (../shared/yardstick) is the app's first screens written plainly
+// on the same stack, installed and exported here as its README says. The empty app has the app's stack
 // (a native stack over bottom tabs, with Paper's bar, theme and components, safe areas and SVG) and
-// one line of text per screen. Both are built by the app's own export script, so that both bundles
-// get the same tree shaking, graph optimisation and compile-on-load mark.
+// one line of text per screen, and is built by the app's own export script. All three bundles get
+// the same tree shaking, graph optimisation and compile-on-load mark.
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { markCompileAllOnLoad } = require('../compile_on_load');
 const { ROOT, run, temporaryFolder } = require('./processes');
 
 const FILES = {
@@ -150,4 +153,28 @@ async function buildApp() {
   return dist;
 }
 
-module.exports = { buildApp, buildEmptyApp };
+const YARDSTICK = path.join(ROOT, '..', 'shared', 'yardstick');
+
+/** Copies the yardstick into a temporary folder, installs it and exports it for the web; gives the export's folder. */
+async function buildYardstick() {
+  if (!fs.existsSync(path.join(YARDSTICK, 'package.json'))) throw new Error(`No yardstick at ${YARDSTICK}`);
+  const folder = path.join(temporaryFolder('yardstick'), 'yardstick');
+  fs.cpSync(YARDSTICK, folder, { recursive: true, filter: (source) => !/[/\\](node_modules|dist)$/.test(source) });
+  await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: folder });
+  const dist = path.join(folder, 'dist');
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: folder,
+    env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  });
+  markCompileAllOnLoad(dist);
+  return dist;
+}
+
+/** A copy of an export in a folder of its own, served apart, for the A/A rows. */
+function copyOf(dist) {
+  const copy = path.join(temporaryFolder('copy'), 'dist');
+  fs.cpSync(dist, copy, { recursive: true });
+  return copy;
+}
+
+module.exports = { buildApp, buildEmptyApp, buildYardstick, copyOf };

@@ -6,12 +6,14 @@
 
 /**
  * Run in the page before its scripts. A watch is a list of checks that must all hold:
- * `{ text }` a shown element whose own text is exactly this; `{ pattern }` the page's text
+ * `{ text }` a shown element whose own text is exactly this, on top where it is drawn and outside
+ * the tab bar (a tab left stays built beneath the shown one); `{ pattern }` the page's text
  * matches this regular expression's source; `{ role, name }` a shown element with the role whose
  * accessible name (its label, else its text) matches `name`, with `selected` one that is
  * chosen (a selected tab, a pressed button, a checked radio), with `absent` none at all. A
  * watch notes the page's clock at the end of the frame in which its checks first hold: a
- * MutationObserver sees the change, a requestAnimationFrame waits for that frame, and a task of
+ * MutationObserver sees the change and a requestAnimationFrame waits for that frame, or a check at
+ * the start of each frame sees it (a fade-in is seen with no change of the page); then a task of
  * the highest priority, which runs right after the frame is drawn and before any task the page
  * queued, reads the clock.
  *
@@ -24,13 +26,15 @@ function installProbe({ firstText, firstTap, tapNow }) {
   window.__bench = bench;
   addEventListener('pointerdown', (event) => (bench.pointerDownAt = event.timeStamp), true);
 
-  const afterNextFrame = (callback) =>
-    requestAnimationFrame(() => scheduler.postTask(() => callback(performance.now()), { priority: 'user-blocking' }));
+  const afterThisFrame = (callback) => scheduler.postTask(() => callback(performance.now()), { priority: 'user-blocking' });
+  const afterNextFrame = (callback) => requestAnimationFrame(() => afterThisFrame(callback));
 
-  // Drawn, and not under a screen the navigator has hidden (a tab not shown lies behind the shown
-  // one, hidden from assistive technology).
+  // Drawn, not see-through (a screen fading in from nothing is not yet seen), and not under a
+  // screen the navigator has hidden (a tab not shown lies behind the shown one, hidden from
+  // assistive technology).
   const isShown = (element) =>
-    element.checkVisibility({ visibilityProperty: true }) && element.closest('[aria-hidden="true"]') === null;
+    element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+    element.closest('[aria-hidden="true"]') === null;
 
   // A tab is selected, a toggle button pressed, a radio checked.
   const CHOSEN = ['aria-selected', 'aria-pressed', 'aria-checked'];
@@ -45,8 +49,16 @@ function installProbe({ firstText, firstTap, tapNow }) {
     );
   };
 
-  const textShown = (text) => {
-    if (!(document.body?.textContent ?? '').includes(text)) return false;
+  // Drawn at its centre: nothing, such as the shown tab over a tab left built, lies on it.
+  const onTop = (element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+  };
+
+  // With `scroll`, a text out of view is scrolled to before it is tested for being on top.
+  const textsShown = (text, scroll = false) => {
+    if (!(document.body?.textContent ?? '').includes(text)) return [];
     const found = document.evaluate(
       `//*[text()=${JSON.stringify(text)}]`,
       document,
@@ -54,12 +66,18 @@ function installProbe({ firstText, firstTap, tapNow }) {
       XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
       null,
     );
-    for (let index = 0; index < found.snapshotLength; index += 1) if (isShown(found.snapshotItem(index))) return true;
-    return false;
+    const shown = [];
+    for (let index = 0; index < found.snapshotLength; index += 1) {
+      const element = found.snapshotItem(index);
+      if (element.closest('[role="tablist"]') !== null || !isShown(element)) continue;
+      if (scroll && !onTop(element)) element.scrollIntoView({ block: 'center' });
+      if (onTop(element)) shown.push(element);
+    }
+    return shown;
   };
 
   const holds = (check) => {
-    if (check.text !== undefined) return textShown(check.text);
+    if (check.text !== undefined) return textsShown(check.text).length > 0;
     if (check.pattern !== undefined) return new RegExp(check.pattern).test(document.body?.textContent ?? '');
     const found = controls(check.role, check.name, check.selected === true);
     return check.absent ? found.length === 0 : found.length > 0;
@@ -71,17 +89,33 @@ function installProbe({ firstText, firstTap, tapNow }) {
     bench.notes.set(name, note);
     const allHold = () => checks.every(holds);
     if (document.body !== null && allHold()) return false;
+    let held = false;
+    const noteAt = (at) => {
+      note.at = at;
+      note.pointerDownAt = bench.pointerDownAt;
+      for (const resolve of note.waiting) resolve({ at, pointerDownAt: note.pointerDownAt });
+      onNoted?.(at);
+    };
     const observer = new MutationObserver(() => {
-      if (!allHold()) return;
+      if (held || !allHold()) return;
+      held = true;
       observer.disconnect();
-      afterNextFrame((at) => {
-        note.at = at;
-        note.pointerDownAt = bench.pointerDownAt;
-        for (const resolve of note.waiting) resolve({ at, pointerDownAt: note.pointerDownAt });
-        onNoted?.(at);
-      });
+      afterNextFrame(noteAt);
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    // A change can also come to be seen with no change of the page, as a fade-in runs: checked
+    // again at the start of each frame, before it is drawn.
+    const eachFrame = () => {
+      if (held) return;
+      if (!allHold()) {
+        requestAnimationFrame(eachFrame);
+        return;
+      }
+      held = true;
+      observer.disconnect();
+      afterThisFrame(noteAt);
+    };
+    requestAnimationFrame(eachFrame);
     return true;
   };
 
@@ -95,11 +129,14 @@ function installProbe({ firstText, firstTap, tapNow }) {
     });
   };
 
-  /** The centre and name of the `nth` shown control with the role and name; null while there is none. */
-  bench.find = ({ role, name, nth = 0, scroll = false }) => {
-    const element = controls(role, name)[nth];
+  /**
+   * The centre and name of the `nth` shown control with the role and name, or of the first shown
+   * text (`{ text }`); null while there is none.
+   */
+  bench.find = ({ role, name, text, nth = 0, scroll = false }) => {
+    const element = text !== undefined ? textsShown(text, scroll)[0] : controls(role, name)[nth];
     if (element === undefined) return null;
-    if (scroll) element.scrollIntoView({ block: 'center' });
+    if (scroll && text === undefined) element.scrollIntoView({ block: 'center' });
     const box = element.getBoundingClientRect();
     const label = element.getAttribute('aria-label') ?? element.textContent ?? '';
     return { x: box.x + box.width / 2, y: box.y + box.height / 2, label };

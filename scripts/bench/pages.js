@@ -58,7 +58,7 @@ function settle(page) {
   return page.evaluate((quietMs) => window.__bench.settle(quietMs), QUIET_MS);
 }
 
-const named = ({ role, name, nth = 0 }) => `the ${role} /${name}/ #${nth}`;
+const named = ({ role, name, text, nth = 0 }) => (text !== undefined ? `the text "${text}"` : `the ${role} /${name}/ #${nth}`);
 
 /** Waits for the control to show, scrolls it into view and gives its centre and name. */
 async function shownControl(page, target) {
@@ -134,4 +134,33 @@ async function firstLoadBytes(browser, url, firstText) {
   }
 }
 
-module.exports = { CPU_SLOWDOWN, firstLoadBytes, liveHeap, load, openPage, settle, tapTime, timeTap, touch };
+// A slow phone network: 1.6 Mbps down, 750 kbps up, 150 ms round trip.
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+
+/**
+ * A first visit over a slow phone network, the CPU slowed: the time from the navigation to the
+ * page's first contentful paint (its first text, image or drawing), in ms.
+ */
+async function slowFirstPaint(browser, url) {
+  const { page, cdp, close } = await openPage(browser);
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await page.evaluate(
+      (timeoutMs) =>
+        new Promise((resolve, reject) => {
+          new PerformanceObserver((list) => {
+            const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+            if (paint !== undefined) resolve(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => reject(new Error('no first contentful paint')), timeoutMs);
+        }),
+      STEP_TIMEOUT_MS,
+    );
+  } finally {
+    await close();
+  }
+}
+
+module.exports = { CPU_SLOWDOWN, firstLoadBytes, slowFirstPaint, liveHeap, load, openPage, settle, tapTime, timeTap, touch };

@@ -1,4 +1,4 @@
-// The taps the bench times, in the app and in the empty app, and the runs that make them: one
+// The taps the bench times, in the app, the yardstick and the empty app, and the runs that make them: one
 // fresh page per run for the start and the main taps, one for a tab tapped at the first text.
 const { liveHeap, load, openPage, settle, tapTime, timeTap, touch } = require('./pages');
 
@@ -11,15 +11,28 @@ const selected = (target) => ({ ...target, selected: true });
 /** A tab is switched to once it is selected and its screen's `text` is shown. */
 const tabShown = (tab, text) => [selected(tab), { text }];
 
-const tab = (name) => control('tab', `^${name}$`);
-const EXPLORE_TEXT = 'Find the perfect activity for Nell.';
-const BOOKINGS_TEXT = 'Keep every little adventure in one place';
+// A tab is named by its label, after any icon glyphs its text starts with.
+const tab = (name) => control('tab', `${name}$`);
+const text = (shown) => ({ text: shown });
+const GREETING = 'Good (morning|afternoon|evening), Jory';
+// A tab's own text, on top once the tab is shown.
+const TAB_TEXT = { Explore: 'Explore', Bookings: 'Bookings' };
+const toTab = (name) => tabShown(tab(name), TAB_TEXT[name]);
+
+/** The tab switches timed in the app and in the yardstick, in this order. */
+const TAB_SWITCHES = ['Explore', 'Bookings', 'Explore'];
+
+async function tabSwitches(page) {
+  const times = {};
+  for (const [index, name] of TAB_SWITCHES.entries()) {
+    Object.assign(times, await timeTap(page, tab(name), { [`tab${index}`]: toTab(name) }));
+  }
+  return times;
+}
 
 /** The main taps of the app, in a user's order: tabs, Explore's date and filter, a booking. */
 async function appTaps(page) {
-  const times = {};
-  Object.assign(times, await timeTap(page, tab('Bookings'), { tabBookings: tabShown(tab('Bookings'), BOOKINGS_TEXT) }));
-  Object.assign(times, await timeTap(page, tab('Explore'), { tabExplore: tabShown(tab('Explore'), EXPLORE_TEXT) }));
+  const times = await tabSwitches(page);
 
   // Day tiles are named by their date, today's alone with "Today, " before it; the first other
   // day is tomorrow, which has an open play and a class.
@@ -37,53 +50,54 @@ async function appTaps(page) {
   );
 
   await touch(page, button('^Today, '));
-  Object.assign(times, await timeTap(page, button('^View Tiny Tumblers on '), { push: [button('^Book this session$')] }));
+  Object.assign(times, await timeTap(page, text('Tiny Tumblers'), { push: [text('Book this session')] }));
   await touch(page, button('^Book this session$'));
   const nell = control('radio', '^Nell Wendle, age 5$');
   Object.assign(times, await timeTap(page, nell, { childCard: [selected(nell)] }));
   await touch(page, button('^Continue to review$'));
   Object.assign(
     times,
-    await timeTap(page, button('^Confirm booking$'), { confirming: [{ text: 'Confirming…' }], booked: [{ text: 'You’re booked!' }] }),
+    await timeTap(page, button('^Confirm booking$'), { confirming: [text('Confirming…')], booked: [text('You’re booked!')] }),
   );
   return times;
 }
 
+/** The yardstick's taps: the same tab switches, and the same push. */
+async function yardstickTaps(page) {
+  const times = await tabSwitches(page);
+  Object.assign(times, await timeTap(page, text('Tiny Tumblers'), { push: [text('Book this session')] }));
+  return times;
+}
 
 /** The empty app's taps: both ways between its tabs, and a push. */
 async function emptyTaps(page) {
   const times = {};
-  Object.assign(times, await timeTap(page, tab('Second'), { tabBookings: tabShown(tab('Second'), 'Second screen') }));
-  Object.assign(times, await timeTap(page, tab('First'), { tabExplore: tabShown(tab('First'), 'Empty app ready') }));
-  Object.assign(times, await timeTap(page, button('^Open details$'), { push: [{ text: 'Details screen' }] }));
+  Object.assign(times, await timeTap(page, tab('Second'), { tab0: tabShown(tab('Second'), 'Second screen') }));
+  Object.assign(times, await timeTap(page, tab('First'), { tab1: tabShown(tab('First'), 'Empty app ready') }));
+  Object.assign(times, await timeTap(page, button('^Open details$'), { push: [text('Details screen')] }));
   return times;
 }
 
-const GREETING = 'Good (morning|afternoon|evening), Jory';
+const APP = { firstText: GREETING, firstTap: { control: tab('Explore'), checks: toTab('Explore') }, taps: appTaps };
 
-const APP = {
-  name: 'app',
-  firstText: GREETING,
-  firstTap: { control: tab('Explore'), checks: tabShown(tab('Explore'), EXPLORE_TEXT) },
-  taps: appTaps,
-};
+const YARDSTICK = { firstText: GREETING, firstTap: APP.firstTap, taps: yardstickTaps };
 
 const EMPTY = {
-  name: 'empty app',
   firstText: 'Empty app ready',
   firstTap: { control: tab('Second'), checks: tabShown(tab('Second'), 'Second screen') },
   taps: emptyTaps,
 };
 
-/** A cold start, the live heap 2 s after the first text, then the main taps, on one fresh page. */
+/** A cold start, the live heap and the page's elements 2 s after the first text, then the main taps, on one fresh page. */
 async function mainRun(browser, url, subject) {
   const { page, cdp, close } = await openPage(browser, { probe: { firstText: subject.firstText } });
   try {
     const coldStart = await load(page, url);
     await page.waitForTimeout(HEAP_AFTER_START_MS);
     const heap = await liveHeap(cdp);
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     await settle(page);
-    return { coldStart, heap, ...(await subject.taps(page)) };
+    return { coldStart, heap, nodes, ...(await subject.taps(page)) };
   } finally {
     await close();
   }
@@ -101,4 +115,4 @@ async function firstTapRun(browser, url, subject) {
   }
 }
 
-module.exports = { APP, EMPTY, firstTapRun, mainRun };
+module.exports = { APP, EMPTY, YARDSTICK, firstTapRun, mainRun };

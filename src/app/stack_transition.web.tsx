@@ -141,9 +141,10 @@ export function ArrivingScreen({ route, navigation, children }: ArrivingScreenPr
 }
 
 // react-native-web's animation style props, which React Native's types do not list. Keyframes
-// work only in a compiled style sheet, not in an inline style.
+// work only in a compiled style sheet, not in an inline style. The screen is whole from the
+// slide's first frame, so the tap shows its screen in the next frame drawn.
 const slide = {
-  animationKeyframes: { '0%': { opacity: 0, transform: 'translateX(48px)' }, '100%': { opacity: 1, transform: 'none' } },
+  animationKeyframes: { '0%': { transform: 'translateX(48px)' }, '100%': { transform: 'none' } },
   animationDuration: `${SLIDE_MS}ms`,
   animationTimingFunction: 'cubic-bezier(0.2, 0, 0, 1)',
   animationFillMode: 'both',

@@ -1,10 +1,8 @@
-import { hexFromArgb, Scheme } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { palette } from './palette';
+import { seedScheme } from './seed_scheme';
 import { textLineHeight } from './text_line_height';
-
-const SEED = 0xffe8734f;
 
 type MD3Typescale = MD3Theme['fonts'];
 type MD3Type = MD3Typescale['bodyLarge'];
@@ -50,32 +48,13 @@ function withTextLineHeights(fonts: MD3Typescale): MD3Typescale {
 }
 
 function buildTheme(): MD3Theme {
-  const scheme = Scheme.light(SEED);
-  const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
   const primary = palette.coral;
   return {
     ...MD3LightTheme,
     roundness: 4,
     colors: {
       ...MD3LightTheme.colors,
-      primaryContainer: hex(scheme.primaryContainer),
-      onPrimaryContainer: hex(scheme.onPrimaryContainer),
-      secondaryContainer: hex(scheme.secondaryContainer),
-      onSecondaryContainer: hex(scheme.onSecondaryContainer),
-      tertiary: hex(scheme.tertiary),
-      onTertiary: hex(scheme.onTertiary),
-      tertiaryContainer: hex(scheme.tertiaryContainer),
-      onTertiaryContainer: hex(scheme.onTertiaryContainer),
-      errorContainer: hex(scheme.errorContainer),
-      onErrorContainer: hex(scheme.onErrorContainer),
-      onBackground: hex(scheme.onBackground),
-      surfaceVariant: hex(scheme.surfaceVariant),
-      onSurfaceVariant: hex(scheme.onSurfaceVariant),
-      inverseSurface: hex(scheme.inverseSurface),
-      inverseOnSurface: hex(scheme.inverseOnSurface),
-      inversePrimary: hex(scheme.inversePrimary),
-      shadow: hex(scheme.shadow),
-      scrim: hex(scheme.scrim),
+      ...seedScheme,
       // The fixed roles.
       primary,
       onPrimary: palette.white,
