@@ -3,6 +3,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 // The browser's twin, named outright: the type checker reads the phones' file for './move_focus'.
+import { afterNextPaint } from '../utils/after_next_paint';
 import { moveFocusTo } from './move_focus.web';
 
 /** How a page comes on screen: pushed onto the stack, or shown as a tab of the shell. */
@@ -54,11 +55,12 @@ export function useFocusFollowsNavigation(pageRef: RefObject<View | null>, kind:
   }, [pageRef, kind]);
 
   useEffect(() => {
-    let frame = 0;
-    // Once the screens' change has been drawn, so that the page left behind is out of sight.
+    let cancelArrival = () => {};
+    // Once the screens' change has been drawn, so that the page left behind is out of sight; and
+    // after that frame, so that moving the focus adds nothing to the frame that shows the screen.
     const arrive = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
+      cancelArrival();
+      cancelArrival = afterNextPaint(() => {
         const page = pageRef.current as unknown as HTMLElement | null;
         const returning = pushedPageLeft;
         pushedPageLeft = false;
@@ -74,7 +76,7 @@ export function useFocusFollowsNavigation(pageRef: RefObject<View | null>, kind:
     const stopFocus = navigation.addListener('focus', arrive);
     const stopBlur = navigation.addListener('blur', leave);
     return () => {
-      cancelAnimationFrame(frame);
+      cancelArrival();
       stopFocus();
       stopBlur();
       leave();
