@@ -26,7 +26,6 @@ describe('the addresses', () => {
     expect(linking.getStateFromPath?.(path, config)).toEqual(getStateFromPath(path, config));
   });
 
-
   it.each<[string, Screen]>([
     ['/', { name: 'Shell', tab: 'Home' }],
     ['/explore', { name: 'Shell', tab: 'Explore' }],
