@@ -2,8 +2,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 /**
  * The page and its safe-area insets as the app starts, read at once from the browser, so that
- * the first frame is drawn without waiting for the insets to be measured after it. Reading the
- * insets works out the style of a page that is still empty, and no layout.
+ * the first frame is drawn without waiting for the insets to be measured after it.
  */
 export function initialSafeArea(): Metrics {
   const probe = document.createElement('div');
@@ -20,6 +19,6 @@ export function initialSafeArea(): Metrics {
     left: inset(style.paddingLeft),
   };
   probe.remove();
-  // The window's own size, which needs no layout of the page worked out.
-  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+  const page = document.documentElement;
+  return { insets, frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight } };
 }

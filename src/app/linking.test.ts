@@ -22,10 +22,6 @@ function openedScreen(path: string): { stack: string[]; top: Screen } {
 }
 
 describe('the addresses', () => {
-  it.each(['/', '/explore', '/bookings/', '/pass', '/profile'])('%s, a tab, is read as the full reading reads it', (path) => {
-    expect(linking.getStateFromPath?.(path, config)).toEqual(getStateFromPath(path, config));
-  });
-
   it.each<[string, Screen]>([
     ['/', { name: 'Shell', tab: 'Home' }],
     ['/explore', { name: 'Shell', tab: 'Explore' }],

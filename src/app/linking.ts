@@ -19,19 +19,6 @@ function foldPath(path: string): string {
   return folded + path.slice(end);
 }
 
-type LinkedState = ReturnType<typeof getStateFromPath>;
-
-/**
- * The state of each tab's own address, as the full reading gives it. The app opens on one of
- * these nearly always, and the full reading first works out patterns for every screen.
- */
-const tabStates = new Map<string, LinkedState>(
-  Object.entries(TAB_ADDRESSES).flatMap(([tab, address]) => {
-    const state = { routes: [{ name: 'Shell', state: { routes: [{ name: tab, path: address === '' ? '' : `/${address}` }] } }] };
-    return address === '' ? [['/', state]] : [[`/${address}`, state], [`/${address}/`, state]];
-  }),
-);
-
 const pushedScreenPaths = Object.fromEntries(PUSHED_SCREEN_NAMES.map((name) => [name, PUSHED_SCREENS[name].path])) as {
   [Name in PushedScreenName]: string;
 };
@@ -43,7 +30,7 @@ const pushedScreenPaths = Object.fromEntries(PUSHED_SCREEN_NAMES.map((name) => [
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['bramblet://'],
-  getStateFromPath: (path, options) => tabStates.get(path) ?? getStateFromPath(foldPath(path), options),
+  getStateFromPath: (path, options) => getStateFromPath(foldPath(path), options),
   config: {
     initialRouteName: 'Shell',
     screens: {
