@@ -88,8 +88,8 @@ const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.
 
 function buildRows({ sizes, loads, main, first, slow, renders, pauseMs }) {
   // Each subject's values of one figure, round by round.
-  const of = (results, key, subjects = SUBJECTS) =>
-    Object.fromEntries(subjects.filter((which) => results[which] !== undefined).map((which) => [which, results[which].map((result) => key(result))]));
+  const of = (results, read, subjects = SUBJECTS) =>
+    Object.fromEntries(subjects.filter((which) => results[which] !== undefined).map((which) => [which, results[which].map(read)]));
   const figure = (key) => of(main, typeof key === 'string' ? (result) => result[key] : key);
   const tabSwitch = (result) => mean(Object.keys(result).filter((key) => /^tab\d$/.test(key)).map((key) => result[key]));
   const emptyTab = main.empty.map(tabSwitch);

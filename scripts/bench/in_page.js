@@ -90,30 +90,27 @@ function installProbe({ firstText, firstTap, tapNow }) {
     const allHold = () => checks.every(holds);
     if (document.body !== null && allHold()) return false;
     let held = false;
-    const noteAt = (at) => {
-      note.at = at;
-      note.pointerDownAt = bench.pointerDownAt;
-      for (const resolve of note.waiting) resolve({ at, pointerDownAt: note.pointerDownAt });
-      onNoted?.(at);
-    };
-    const observer = new MutationObserver(() => {
-      if (held || !allHold()) return;
+    // The checks hold: the clock is read once the frame that shows it is drawn.
+    const hold = (whenDrawn) => {
       held = true;
       observer.disconnect();
-      afterNextFrame(noteAt);
+      whenDrawn((at) => {
+        note.at = at;
+        note.pointerDownAt = bench.pointerDownAt;
+        for (const resolve of note.waiting) resolve({ at, pointerDownAt: note.pointerDownAt });
+        onNoted?.(at);
+      });
+    };
+    const observer = new MutationObserver(() => {
+      if (!held && allHold()) hold(afterNextFrame);
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     // A change can also come to be seen with no change of the page, as a fade-in runs: checked
     // again at the start of each frame, before it is drawn.
     const eachFrame = () => {
       if (held) return;
-      if (!allHold()) {
-        requestAnimationFrame(eachFrame);
-        return;
-      }
-      held = true;
-      observer.disconnect();
-      afterThisFrame(noteAt);
+      if (allHold()) hold(afterThisFrame);
+      else requestAnimationFrame(eachFrame);
     };
     requestAnimationFrame(eachFrame);
     return true;

@@ -1,5 +1,6 @@
-// The taps the bench times, in the app, the yardstick and the empty app, and the runs that make them: one
-// fresh page per run for the start and the main taps, one for a tab tapped at the first text.
+// The taps the bench times, in the app, the yardstick and the empty app, and the runs that make
+// them: one fresh page per run for the start and the main taps, one for a tab tapped at the first
+// text.
 const { liveHeap, load, openPage, settle, tapTime, timeTap, touch } = require('./pages');
 
 const HEAP_AFTER_START_MS = 2000;
@@ -30,6 +31,9 @@ async function tabSwitches(page) {
   return times;
 }
 
+/** The push the app and the yardstick share: an activity card on Explore, to its detail. */
+const timePush = (page) => timeTap(page, text('Tiny Tumblers'), { push: [text('Book this session')] });
+
 /** The main taps of the app, in a user's order: tabs, Explore's date and filter, a booking. */
 async function appTaps(page) {
   const times = await tabSwitches(page);
@@ -50,7 +54,7 @@ async function appTaps(page) {
   );
 
   await touch(page, button('^Today, '));
-  Object.assign(times, await timeTap(page, text('Tiny Tumblers'), { push: [text('Book this session')] }));
+  Object.assign(times, await timePush(page));
   await touch(page, button('^Book this session$'));
   const nell = control('radio', '^Nell Wendle, age 5$');
   Object.assign(times, await timeTap(page, nell, { childCard: [selected(nell)] }));
@@ -64,9 +68,7 @@ async function appTaps(page) {
 
 /** The yardstick's taps: the same tab switches, and the same push. */
 async function yardstickTaps(page) {
-  const times = await tabSwitches(page);
-  Object.assign(times, await timeTap(page, text('Tiny Tumblers'), { push: [text('Book this session')] }));
-  return times;
+  return { ...(await tabSwitches(page)), ...(await timePush(page)) };
 }
 
 /** The empty app's taps: both ways between its tabs, and a push. */

@@ -17,18 +17,13 @@ describe('phrases that read as one', () => {
     ['Today, Jan 5', '[Today, Jan 5]'],
     ['Valid through Feb 16', 'Valid through [Feb 16]'],
     ['Next Mon 4:30 PM', 'Next Mon [4:30 PM]'],
-  ])('%s', (text, expected) => {
-    expect(marked(text)).toBe(expected);
-  });
-
-  it.each([
     // A number before a word that is no unit, a month's name inside a word, a comma before no date.
     ['3 of 8 visits', '3 of [8 visits]'],
     ['Ages 3–5', 'Ages 3–5'],
     ['Mayhem Minis, March 4', 'Mayhem Minis, March 4'],
     ['Hi, Nell', 'Hi, Nell'],
     ['45 minutes', '45 minutes'],
-  ])('%s breaks where it may', (text, expected) => {
+  ])('%s', (text, expected) => {
     expect(marked(text)).toBe(expected);
   });
 
