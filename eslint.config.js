@@ -21,6 +21,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The toolkit's index runs every component it has when it is first imported; the app takes
+    // each component from its own module, typed in src/app/paper_modules.d.ts.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.d.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              message: 'Import the component from its own module under react-native-paper/lib/module/.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts and the Jest setup run outside the app bundle.
     files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: {

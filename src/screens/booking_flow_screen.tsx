@@ -1,7 +1,9 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, TouchableRipple } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
+import Divider from 'react-native-paper/lib/module/components/Divider';
+import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 
 import { afterHistorySettles, noteRefusedBack } from '../app/browser_history';
 import { useAppNavigation } from '../app/navigation';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
+import Divider from 'react-native-paper/lib/module/components/Divider';
 
 import { type SelectTab, useAppNavigation } from '../app/navigation';
 import { spacing } from '../app/theme/metrics';

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, IconButton, TouchableRipple } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
+import Divider from 'react-native-paper/lib/module/components/Divider';
+import IconButton from 'react-native-paper/lib/module/components/IconButton/IconButton';
+import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 
 import { useAppNavigation } from '../app/navigation';
 import { radius, spacing } from '../app/theme/metrics';

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import { type Button, useTheme } from 'react-native-paper';
+import type { Button } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 /** What a busy button lays over the toolkit's button's own arguments. */
 export type BusyButtonProps = Partial<ComponentProps<typeof Button>>;
