@@ -1,6 +1,35 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * Floors from the ground up; a floor's modules may import from the floors listed before it.
+ * `models` and `utils` both stand on the ground and import nothing of the app's other folders.
+ */
+const FLOORS = [
+  ['src/models'],
+  ['src/utils'],
+  ['src/data'],
+  ['src/state'],
+  ['src/app/theme'],
+  ['src/app/platform'],
+  ['src/app/accessibility', 'src/app/navigation'],
+  ['src/widgets'],
+  ['src/screens'],
+  ['src/routes'],
+];
+const GROUND_FLOORS = 2;
+
+function floorZones() {
+  return FLOORS.flatMap((floor, level) => {
+    const out = level < GROUND_FLOORS ? FLOORS.filter((_, other) => other !== level) : FLOORS.slice(level + 1);
+    return floor.map((target) => ({
+      target: `./${target}`,
+      from: [...out.flat(), 'src/test_support'].map((folder) => `./${folder}`),
+      message: `${target} stands below the floor it imports from.`,
+    }));
+  });
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,7 +51,7 @@ module.exports = defineConfig([
   },
   {
     // The toolkit's index runs every component it has when it is first imported; the app takes
-    // each component from its own module, typed in src/app/paper_modules.d.ts.
+    // each component from its own module, typed in src/app/platform/paper_modules.d.ts.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['**/*.d.ts'],
     rules: {
@@ -38,6 +67,17 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The app's floors, lowest first: each folder imports only from the floors beneath it, and no
+    // module imports itself round a circle. Tests and their helpers reach across floors to set up
+    // a whole app, so the floors hold for the app's own code only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: floorZones() }],
     },
   },
   {

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { dropAnimationFallbackNotice } from './src/app/animation_fallback_notice';
-import { registerOfflineWorker } from './src/app/offline_worker';
-import BrambletApp from './src/app/bramblet_app';
+import { dropAnimationFallbackNotice } from './src/app/platform/animation_fallback_notice';
+import { registerOfflineWorker } from './src/app/platform/offline_worker';
+import BrambletApp from './src/routes/bramblet_app';
 
 dropAnimationFallbackNotice();
 registerOfflineWorker();

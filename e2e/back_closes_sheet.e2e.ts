@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { pushedScreenAddress } from '../src/app/screen_addresses';
+import { pushedScreenAddress } from '../src/app/navigation/screen_addresses';
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { pushedScreenAddress, type PushedScreenName, TAB_ADDRESSES, type TabName } from '../src/app/screen_addresses';
+import { pushedScreenAddress, type PushedScreenName, TAB_ADDRESSES, type TabName } from '../src/app/navigation/screen_addresses';
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
 

@@ -3,7 +3,7 @@
 // start, the JS heap and the page's size, every main tap from its pointer-down to the end of the
 // frame that first shows its change, a tab tapped the moment the first text shows, the first paint
 // of a first visit over a slow phone network, and how often each screen renders (from the Jest
-// profile in src/app/render_counts.test.tsx). Each timed figure is set against the yardstick (the
+// profile in src/routes/render_counts.test.tsx). Each timed figure is set against the yardstick (the
 // app's first screens written plainly on the same stack, ../shared/yardstick) and the empty app of
 // the same stack, as ratios of runs in the same round, with an A/A column (a copy of the app's own
 // export against the app) for the noise. BENCH_ROUNDS sets the number of rounds (11). Progress
@@ -48,7 +48,7 @@ function jsSizes(dist) {
 
 async function renderCounts() {
   const file = path.join(temporaryFolder('renders'), 'renders.json');
-  const { code, output } = await run('npx', ['jest', 'src/app/render_counts.test.tsx'], {
+  const { code, output } = await run('npx', ['jest', 'src/routes/render_counts.test.tsx'], {
     env: { TZ: 'America/New_York', BENCH_RENDERS_OUT: file },
     timeoutMs: 5 * 60_000,
     allowFailure: true,

@@ -2,7 +2,7 @@
 // Makes the app's own icon font: the glyphs of the installed MaterialCommunityIcons font that the
 // source names, and a glyph map of just those names. The full font (1.3 MB) and its map never
 // reach a bundle. Run it after using a new icon: the icon name type comes from the map it writes.
-//   node scripts/build_icon_subset.js          writes assets/fonts/ and src/widgets/bramblet_icon_glyphs.json
+//   node scripts/build_icon_subset.js          writes assets/fonts/ and src/app/theme/bramblet_icon_glyphs.json
 //   node scripts/build_icon_subset.js --check  fails when the committed map is out of date
 const fs = require('node:fs');
 const path = require('node:path');
@@ -13,7 +13,7 @@ const vendor = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/rea
 const fullFont = path.join(vendor, 'Fonts/MaterialCommunityIcons.ttf');
 const fullMap = require(path.join(vendor, 'glyphmaps/MaterialCommunityIcons.json'));
 const fontOut = path.join(root, 'assets/fonts/bramblet_icons.ttf');
-const mapOut = path.join(root, 'src/widgets/bramblet_icon_glyphs.json');
+const mapOut = path.join(root, 'src/app/theme/bramblet_icon_glyphs.json');
 
 // Icons that react-native-paper draws itself in the components the app uses.
 const PAPER_ICONS = ['arrow-left', 'check', 'close', 'radiobox-marked', 'radiobox-blank'];

@@ -5,6 +5,7 @@ const { spawnSync } = require('node:child_process');
 const ZONES = ['UTC', 'Asia/Kolkata', 'Pacific/Auckland', 'Pacific/Chatham', 'Australia/Lord_Howe'];
 const DATE_SENSITIVE = [
   'src/data/',
+  'src/models/',
   'src/utils/',
   'src/state/',
   'src/screens/explore_screen.test',

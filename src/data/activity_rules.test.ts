@@ -1,5 +1,7 @@
+import { CATEGORY_LOOKS, categoryLook } from '../app/theme/category_looks';
 import { palette } from '../app/theme/palette';
-import { ACTIVITY_RULES, AGE_LABELS, activityRules, CATEGORY_LOOKS, categoryLook } from './activity_rules';
+import { AGE_LABELS } from '../models/age_labels';
+import { ACTIVITY_RULES, activityRules } from './activity_rules';
 import { DemoData } from './demo_data';
 
 function catalogueActivity(title: string) {

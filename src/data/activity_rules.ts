@@ -1,38 +1,4 @@
-import { palette } from '../app/theme/palette';
 import type { Activity } from '../models/activity';
-import type { IconName } from '../widgets/bramblet_icon';
-
-type CategoryLook = { accentColor: string; icon: IconName };
-
-/** The accent colour and icon of each activity category. */
-export const CATEGORY_LOOKS: Readonly<Record<string, CategoryLook>> = {
-  Movement: { accentColor: palette.seaGreen, icon: 'gymnastics' },
-  Skills: { accentColor: palette.lavender, icon: 'run' },
-  'Family play': { accentColor: palette.sky, icon: 'teddy-bear' },
-  Creative: { accentColor: palette.gold, icon: 'palette-outline' },
-};
-
-/** The look of a category; one the table does not know looks like "Movement". */
-export function categoryLook(category: string): CategoryLook {
-  return CATEGORY_LOOKS[category] ?? CATEGORY_LOOKS.Movement;
-}
-
-/**
- * The ages each age label admits, from and to, both included. The labels are compared whole and
- * written with an en dash; "All ages" and "Ages 4–7" admit every child.
- */
-export const AGE_LABELS: Readonly<Record<string, { from: number; to: number } | null>> = {
-  'Ages 3–5': { from: 3, to: 5 },
-  'Ages 6–9': { from: 6, to: 9 },
-  'Ages 4–7': null,
-  'All ages': null,
-};
-
-/** Whether a child of the age may take part in an activity with the age label. */
-export function ageLabelAdmits(ageLabel: string, age: number): boolean {
-  const ages = AGE_LABELS[ageLabel];
-  return ages == null || (age >= ages.from && age <= ages.to);
-}
 
 type ActivityRules = {
   /** The opening sentence of the detail page's "About". */

@@ -1,10 +1,10 @@
 import { Activity } from '../models/activity';
 import { Booking, BookingStatus } from '../models/booking';
 import { Child } from '../models/child';
+import { addSeconds, dateOnly } from '../models/date_math';
 import { PlayPass } from '../models/play_pass';
 import { Session } from '../models/session';
 import { deviceClock } from '../utils/clock';
-import { addSeconds, dateOnly } from '../utils/date_math';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;

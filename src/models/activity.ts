@@ -1,4 +1,4 @@
-import { ageLabelAdmits } from '../data/activity_rules';
+import { ageLabelAdmits } from './age_labels';
 import type { Child } from './child';
 
 export interface ActivityFields {

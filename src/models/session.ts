@@ -1,5 +1,5 @@
 import type { Activity } from './activity';
-import { addMinutes } from '../utils/date_math';
+import { addMinutes } from './date_math';
 
 export interface SessionFields {
   readonly id: string;

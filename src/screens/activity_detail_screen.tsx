@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/navigation';
+import { headingLevel } from '../app/accessibility/heading_level';
+import { useAppNavigation } from '../app/navigation/navigation';
+import { categoryLook } from '../app/theme/category_looks';
 import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { cardSurface } from '../app/theme/surfaces';
-import { activityRules, categoryLook } from '../data/activity_rules';
+import { activityRules } from '../data/activity_rules';
 import type { Activity } from '../models/activity';
 import type { Child } from '../models/child';
 import { type Session, spotsLabel } from '../models/session';
@@ -19,7 +21,6 @@ import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
 import { ChildProfileCard } from '../widgets/child_profile_card';
-import { headingLevel } from '../widgets/heading_level';
 import { PushedPage } from '../widgets/pushed_page';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import BrambletApp from '../app/bramblet_app';
+import BrambletApp from '../routes/bramblet_app';
 
 import { nextFrame, passFrames, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';

@@ -3,12 +3,12 @@ import { TabActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, memo, type ReactNode, startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsCovered } from '../app/covered_screens';
-import { type SelectTab, TAB_NAMES, type TabName, type TabParamList } from '../app/navigation';
-import { useHoldTapsAfterChange } from '../app/screen_change_hold';
+import { useIsCovered } from '../app/navigation/covered_screens';
+import { type SelectTab, TAB_NAMES, type TabName, type TabParamList } from '../app/navigation/navigation';
+import { SCREEN_CHANGE_MS, useHoldTapsAfterChange } from '../app/navigation/screen_change_hold';
+import { afterNextPaint } from '../app/platform/after_next_paint';
 import { outOfSight } from '../app/theme/out_of_sight';
 import { StoreUpdatesOutOfSight } from '../state/booking_store';
-import { afterNextPaint } from '../utils/after_next_paint';
 import { TabBar, type TabBarTab } from '../widgets/tab_bar';
 import { BookingsScreen } from './bookings_screen';
 import { ExploreScreen } from './explore_screen';
@@ -161,7 +161,11 @@ const TabSceneFrame = memo(function TabSceneFrame({ isChosen, children }: { isCh
  */
 function TabStoreUpdates({ isChosen, children }: { isChosen: boolean; children: ReactNode }) {
   const isCovered = useIsCovered();
-  return <StoreUpdatesOutOfSight outOfSight={!isChosen || isCovered}>{children}</StoreUpdatesOutOfSight>;
+  return (
+    <StoreUpdatesOutOfSight outOfSight={!isChosen || isCovered} catchUpAfterMs={SCREEN_CHANGE_MS}>
+      {children}
+    </StoreUpdatesOutOfSight>
+  );
 }
 
 /**

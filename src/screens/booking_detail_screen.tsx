@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Divider from 'react-native-paper/lib/module/components/Divider';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../app/navigation/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { cardSurface, titleBesideChip } from '../app/theme/surfaces';

@@ -11,7 +11,7 @@ import { styleAbove } from '../test_support/test_render';
 jest.mock('./home_screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Button, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useAppNavigation } = jest.requireActual<typeof import('../app/navigation')>('../app/navigation');
+  const { useAppNavigation } = jest.requireActual<typeof import('../app/navigation/navigation')>('../app/navigation/navigation');
   const sessionIds = [
     'session-tiny-today',
     'session-open-full',

@@ -5,8 +5,14 @@ import Button from 'react-native-paper/lib/module/components/Button/Button';
 import Divider from 'react-native-paper/lib/module/components/Divider';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 
-import { afterHistorySettles, noteRefusedBack } from '../app/browser_history';
-import { useAppNavigation } from '../app/navigation';
+import { groupTabStop, radioGroupKeys } from '../app/accessibility/composite_keys';
+import { forcedColors } from '../app/accessibility/forced_colors';
+import { LiveRegion } from '../app/accessibility/live_region';
+import { afterHistorySettles, noteRefusedBack } from '../app/navigation/browser_history';
+import { useAppNavigation } from '../app/navigation/navigation';
+import { afterNextPaint } from '../app/platform/after_next_paint';
+import { quietAfterTouch } from '../app/platform/quiet_after_touch';
+import { wrappingButtonLabel } from '../app/platform/wrapping_button_label';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { cardRow, cardSurface, focusRingInside } from '../app/theme/surfaces';
@@ -15,9 +21,8 @@ import { type Booking, BookingResult } from '../models/booking';
 import type { Child } from '../models/child';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
-import { afterNextPaint } from '../utils/after_next_paint';
+import { useOwnWatchedValue, useWatchedValue, type WatchedValue } from '../state/watched_value';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
-import { useOwnWatchedValue, useWatchedValue, type WatchedValue } from '../utils/watched_value';
 import { BorderFrame } from '../widgets/border_frame';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
@@ -25,13 +30,8 @@ import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
 import { ChildProfileCard } from '../widgets/child_profile_card';
-import { groupTabStop, radioGroupKeys } from '../widgets/composite_keys';
-import { forcedColors } from '../widgets/forced_colors';
-import { LiveRegion } from '../widgets/live_region';
-import { SessionCard } from '../widgets/session_card';
 import { PushedPage } from '../widgets/pushed_page';
-import { quietAfterTouch } from '../widgets/quiet_after_touch';
-import { wrappingButtonLabel } from '../widgets/wrapping_button_label';
+import { SessionCard } from '../widgets/session_card';
 
 type Props = {
   /** The session to book, as the caller knew it; the store's live record is shown when it has one. */

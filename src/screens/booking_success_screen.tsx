@@ -2,19 +2,19 @@ import { StyleSheet, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 import Divider from 'react-native-paper/lib/module/components/Divider';
 
-import { type SelectTab, useAppNavigation } from '../app/navigation';
+import { type SelectTab, useAppNavigation } from '../app/navigation/navigation';
+import { wrappingButtonLabel } from '../app/platform/wrapping_button_label';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { cardSurface, titleBesideChip } from '../app/theme/surfaces';
 import type { Booking } from '../models/booking';
 import { formatLongDate, formatTime } from '../utils/bramblet_formatters';
-import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { AnnouncementHeader } from '../widgets/announcement_header';
+import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
 import { PushedPage } from '../widgets/pushed_page';
-import { wrappingButtonLabel } from '../widgets/wrapping_button_label';
 
 type Props = {
   booking: Booking;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../app/navigation/navigation';
 import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';

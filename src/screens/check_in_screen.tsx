@@ -2,7 +2,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { useAppNavigation } from '../app/navigation';
+import { forcedColors } from '../app/accessibility/forced_colors';
+import { LiveRegion } from '../app/accessibility/live_region';
+import { moveFocusTo } from '../app/accessibility/move_focus';
+import { useAppNavigation } from '../app/navigation/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { DemoData } from '../data/demo_data';
@@ -14,9 +17,6 @@ import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
-import { forcedColors } from '../widgets/forced_colors';
-import { LiveRegion } from '../widgets/live_region';
-import { moveFocusTo } from '../widgets/move_focus';
 import { PushedPage } from '../widgets/pushed_page';
 
 // The check-in is always for the family's first child, Nell; only the booking line comes from

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Text from 'react-native-paper/lib/module/components/Typography/Text';
 
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../app/navigation/navigation';
 import { DemoData } from '../data/demo_data';
 import { BookingStore as Store } from '../state/booking_store';
 import { useFakeClock } from '../test_support/fake_clock';
-import { renderScreenOverStore } from '../test_support/render_screen';
 import { pressTab, renderApp, tapButton } from '../test_support/render_app';
+import { renderScreenOverStore } from '../test_support/render_screen';
 import { HomeScreen } from './home_screen';
 
 const [nell, birk] = DemoData.children;

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../app/navigation/navigation';
 import { palette } from '../app/theme/palette';
 import { AnnouncementHeader } from '../widgets/announcement_header';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';

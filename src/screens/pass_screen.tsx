@@ -2,14 +2,14 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Divider from 'react-native-paper/lib/module/components/Divider';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../app/navigation/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { cardRow, cardSurface } from '../app/theme/surfaces';
 import { BookingStatus } from '../models/booking';
+import { addSeconds } from '../models/date_math';
 import { PlayPass } from '../models/play_pass';
 import { type BookingStore, useBookingStore } from '../state/booking_store';
-import { addSeconds } from '../utils/date_math';
 import { formatMonthDay, formatValidUntil } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';

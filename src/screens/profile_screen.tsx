@@ -5,7 +5,9 @@ import Divider from 'react-native-paper/lib/module/components/Divider';
 import IconButton from 'react-native-paper/lib/module/components/IconButton/IconButton';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 
-import { useAppNavigation } from '../app/navigation';
+import { forcedColors } from '../app/accessibility/forced_colors';
+import { useAppNavigation } from '../app/navigation/navigation';
+import { wrappingButtonLabel } from '../app/platform/wrapping_button_label';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { focusRingInside } from '../app/theme/surfaces';
@@ -16,11 +18,9 @@ import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletText } from '../widgets/bramblet_text';
 import { BrambletTooltip } from '../widgets/bramblet_tooltip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
-import { forcedColors } from '../widgets/forced_colors';
 import { InfoSheet } from '../widgets/info_sheet';
 import { LIST_ROW_TILE, ListRow } from '../widgets/list_row';
 import { TabPage } from '../widgets/tab_page';
-import { wrappingButtonLabel } from '../widgets/wrapping_button_label';
 
 /** "1 upcoming booking", "0 upcoming bookings". */
 export function upcomingBookingsLine(count: number): string {

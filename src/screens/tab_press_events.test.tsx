@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { type TabParamList } from '../app/navigation';
+import { type TabParamList } from '../app/navigation/navigation';
 import { useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 

@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, startTransition, use, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { SCREEN_CHANGE_MS } from '../app/screen_change_hold';
 import { DemoData } from '../data/demo_data';
 import { Booking, BookingConfirmation, BookingResult, BookingStatus } from '../models/booking';
 import type { Child } from '../models/child';
@@ -173,20 +172,28 @@ export function BookingStoreScope({ children, clock = deviceClock }: { children:
 
 /**
  * Holds bookings back from the readers below while they are `outOfSight`: they render again in the
- * background, at a low priority, once the change of screen a booking leads to has passed, so that
- * the booking's own frames come first. Coming into view, they show the store's present state in
+ * background, at a low priority, once the change of screen a booking leads to has passed
+ * (`catchUpAfterMs`, its length), so that the booking's own frames come first. Coming into view, they show the store's present state in
  * the same frame.
  */
-export function StoreUpdatesOutOfSight({ outOfSight, children }: { outOfSight: boolean; children: ReactNode }) {
+export function StoreUpdatesOutOfSight({
+  outOfSight,
+  catchUpAfterMs,
+  children,
+}: {
+  outOfSight: boolean;
+  catchUpAfterMs: number;
+  children: ReactNode;
+}) {
   const version = useContext(BookingStoreVersion);
   // The version the readers below last rendered while out of sight, or last saw in view.
   const [caughtUp, setCaughtUp] = useState(version);
   if (!outOfSight && caughtUp !== version) setCaughtUp(version);
   useEffect(() => {
     if (!outOfSight || caughtUp === version) return undefined;
-    const timer = setTimeout(() => startTransition(() => setCaughtUp(version)), SCREEN_CHANGE_MS);
+    const timer = setTimeout(() => startTransition(() => setCaughtUp(version)), catchUpAfterMs);
     return () => clearTimeout(timer);
-  }, [outOfSight, caughtUp, version]);
+  }, [outOfSight, caughtUp, version, catchUpAfterMs]);
   return <HeldBackVersion.Provider value={outOfSight ? caughtUp : version}>{children}</HeldBackVersion.Provider>;
 }
 

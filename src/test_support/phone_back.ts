@@ -6,7 +6,7 @@ type BackHandlerMock = { mockPressBack: () => boolean };
 /**
  * A stand-in for React Native's BackHandler, where the navigation listens for the phone's back
  * key. A test file takes it with
- * `jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../test_support/phone_back').backHandlerMock())`.
+ * `jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('./phone_back').backHandlerMock())`.
  */
 export function backHandlerMock() {
   const handlers: (() => boolean | null | undefined)[] = [];

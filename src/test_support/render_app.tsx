@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import BrambletApp from '../app/bramblet_app';
+import BrambletApp from '../routes/bramblet_app';
 import { passFrames } from './fake_clock';
 
 /** Frames after start, for what the app does once its first frames are drawn. */

@@ -4,7 +4,7 @@ import { act, renderAsync } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../app/navigation/navigation';
 import { BrambletTheme } from '../app/theme/bramblet_theme';
 import type { Child } from '../models/child';
 import { type BookingStore, BookingStoreScope, useBookingStoreOnce } from '../state/booking_store';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { categoryLook } from '../app/theme/category_looks';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
-import { categoryLook } from '../data/activity_rules';
 import type { Activity } from '../models/activity';
 import type { Session } from '../models/session';
 import { formatTime, formatWeekday } from '../utils/bramblet_formatters';

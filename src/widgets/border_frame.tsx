@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { BorderFrameProps } from '../app/theme/border_frame_props';
 import { FRAME_ROOM, frameBorder } from '../app/theme/surfaces';
-import type { BorderFrameProps } from './border_frame_props';
 
 /**
  * A filled box with a rounded border, its content clipped to the corners, touch ripples

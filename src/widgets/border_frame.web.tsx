@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
+import type { BorderFrameProps } from '../app/theme/border_frame_props';
 import { FRAME_ROOM, frameBorder } from '../app/theme/surfaces';
-import type { BorderFrameProps } from './border_frame_props';
-import { forcedColors } from './forced_colors';
 
 /**
  * A filled box with a rounded border, its content clipped to the inner corners. A browser rounds

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from './bramblet_icon_glyphs.json';
+import glyphMap from '../app/theme/bramblet_icon_glyphs.json';
 
 /**
  * The app's own cut of the MaterialCommunityIcons font: just the glyphs the app draws, made by
@@ -13,6 +13,6 @@ const BrambletIconFont = createIconSet(glyphMap, 'bramblet-icons', require('../.
 // instead of each one asking for it on mount and drawing again when it arrives.
 void BrambletIconFont.loadFont();
 
-export type BrambletGlyph = keyof typeof glyphMap;
+export type { BrambletGlyph } from '../app/theme/icon_glyphs';
 
 export default BrambletIconFont;

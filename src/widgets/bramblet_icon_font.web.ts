@@ -1,8 +1,9 @@
 import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
-import glyphMap from './bramblet_icon_glyphs.json';
-import { pageText } from './page_text';
+import { pageText } from '../app/platform/page_text';
+import glyphMap from '../app/theme/bramblet_icon_glyphs.json';
+import type { BrambletGlyph } from '../app/theme/icon_glyphs';
 
 const FONT_FAMILY = 'bramblet-icons';
 
@@ -22,7 +23,7 @@ type GlyphProps = { name: BrambletGlyph; size: number; color?: string; 'aria-hid
 // Registered once as the app loads, as on the phones.
 void Font.loadAsync({ [FONT_FAMILY]: require('../../assets/fonts/bramblet_icons.ttf') });
 
-export type BrambletGlyph = keyof typeof glyphMap;
+export type { BrambletGlyph };
 
 const styles = StyleSheet.create({
   glyph: {

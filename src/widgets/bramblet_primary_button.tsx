@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
+import { useBusyButtonProps } from '../app/platform/busy_button';
+import { joinedMarks } from '../app/platform/joined_marks';
+import { quietAfterTouch } from '../app/platform/quiet_after_touch';
+import { wrappingButtonLabel } from '../app/platform/wrapping_button_label';
 import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
-import { useBusyButtonProps } from './busy_button';
 import { BusySpinner } from './busy_spinner';
-import { forcedColors } from './forced_colors';
-import { joinedMarks } from './joined_marks';
-import { quietAfterTouch } from './quiet_after_touch';
-import { wrappingButtonLabel } from './wrapping_button_label';
 
 type Props = {
   label: string;

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
+import { headingLevel } from '../app/accessibility/heading_level';
 import { palette } from '../app/theme/palette';
 import { BrambletText } from './bramblet_text';
-import { headingLevel } from './heading_level';
 
 type Props = {
   title: string;

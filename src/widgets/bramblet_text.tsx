@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { type BrambletTextProps, variants } from './bramblet_text_styles';
+import { type BrambletTextProps, variants } from '../app/theme/bramblet_text_styles';
 
-export type { TextVariant } from './bramblet_text_styles';
+export type { TextVariant } from '../app/theme/bramblet_text_styles';
 
 /** A text in one of the theme's type scales, else in its plain font; `style` goes over these. */
 export function BrambletText({ variant, style, ...rest }: BrambletTextProps) {

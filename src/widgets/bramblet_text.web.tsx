@@ -3,11 +3,11 @@ import { StyleSheet, type TextStyle } from 'react-native';
 // react-native-web's own way to draw a page element from React Native props and styles.
 import { unstable_createElement } from 'react-native-web';
 
-import { type BrambletTextProps, variants } from './bramblet_text_styles';
-import { pageText } from './page_text';
-import { plainTextOf, textParts } from './unbroken_phrases';
+import { pageText } from '../app/platform/page_text';
+import { plainTextOf, textParts } from '../app/platform/unbroken_phrases';
+import { type BrambletTextProps, variants } from '../app/theme/bramblet_text_styles';
 
-export type { TextVariant } from './bramblet_text_styles';
+export type { TextVariant } from '../app/theme/bramblet_text_styles';
 
 /**
  * A text in one of the theme's type scales, else in its plain font; `style` goes over these. In

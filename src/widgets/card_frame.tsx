@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 
+import type { Description } from '../app/accessibility/description';
+import { forcedColors } from '../app/accessibility/forced_colors';
+import { quietAfterTouch } from '../app/platform/quiet_after_touch';
 import { radius } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { cardSurface, focusRingInside } from '../app/theme/surfaces';
-import type { Description } from './description';
-import { forcedColors } from './forced_colors';
-import { quietAfterTouch } from './quiet_after_touch';
 
 type Props = {
   children: ReactNode;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useFocusedItemInView } from '../app/accessibility/focused_item_in_view';
 import { spacing } from '../app/theme/metrics';
-import { useFocusedItemInView } from './focused_item_in_view';
 
 type Props = {
   children: ReactNode;

@@ -5,15 +5,15 @@ import Button from 'react-native-paper/lib/module/components/Button/Button';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackClosesLayer } from '../app/back_closes_layer';
-import { useReducedMotion } from '../app/reduced_motion';
+import { forcedColors } from '../app/accessibility/forced_colors';
+import { headingLevel } from '../app/accessibility/heading_level';
+import { useBackClosesLayer } from '../app/platform/back_closes_layer';
+import { useDialogFromFirstFrame } from '../app/platform/dialog_from_first_frame';
+import { useReducedMotion } from '../app/platform/reduced_motion';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
-import { useDialogFromFirstFrame } from './dialog_from_first_frame';
-import { forcedColors } from './forced_colors';
-import { headingLevel } from './heading_level';
 
 type Props = {
   visible: boolean;

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ProgressBar from 'react-native-paper/lib/module/components/ProgressBar';
 
+import { useDescription } from '../app/accessibility/description';
+import { forcedColors } from '../app/accessibility/forced_colors';
 import { spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { textLineHeight } from '../app/theme/text_line_height';
@@ -11,8 +13,6 @@ import { BrambletIcon } from './bramblet_icon';
 import { BrambletPrimaryButton } from './bramblet_primary_button';
 import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
-import { useDescription } from './description';
-import { forcedColors } from './forced_colors';
 
 type Props = {
   pass: PlayPass;

@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Appbar from 'react-native-paper/lib/module/components/Appbar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PUSHED_SCREENS, type PushedScreenName } from '../app/screen_addresses';
+import { useEscapeGoesBack } from '../app/accessibility/escape_goes_back';
+import { useFocusFollowsNavigation } from '../app/accessibility/focus_follows_navigation';
+import { headingLevel } from '../app/accessibility/heading_level';
+import { PUSHED_SCREENS, type PushedScreenName } from '../app/navigation/screen_addresses';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
-import { useWatchedValue, WatchedValue } from '../utils/watched_value';
+import { useWatchedValue, WatchedValue } from '../state/watched_value';
 import { BrambletTooltip } from './bramblet_tooltip';
-import { useEscapeGoesBack } from './escape_goes_back';
-import { useFocusFollowsNavigation } from './focus_follows_navigation';
-import { headingLevel } from './heading_level';
 
 type Props = {
   title: string;

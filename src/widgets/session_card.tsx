@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDescription } from '../app/accessibility/description';
 import { radius } from '../app/theme/metrics';
 import { palette, type Tone } from '../app/theme/palette';
 import { cardRow } from '../app/theme/surfaces';
@@ -10,7 +11,6 @@ import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletStatusChip } from './bramblet_status_chip';
 import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
-import { useDescription } from './description';
 
 type Props = {
   session: Session;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { tabListKeys } from '../app/accessibility/composite_keys';
 import { palette } from '../app/theme/palette';
 import { type IconName } from './bramblet_icon';
-import { tabListKeys } from './composite_keys';
 import { TAB_ITEM_HEIGHT, TabBarItem } from './tab_bar_item';
 
 export type TabBarTab = { key: string; title: string; unfocusedIcon: IconName; focusedIcon: IconName };

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { groupTabStop } from '../app/accessibility/composite_keys';
+import { forcedColors } from '../app/accessibility/forced_colors';
+import { useFitToWidth } from '../app/platform/fit_to_width';
+import { quietAfterTouch } from '../app/platform/quiet_after_touch';
 import { palette } from '../app/theme/palette';
 import { textLineHeight } from '../app/theme/text_line_height';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
-import { groupTabStop } from './composite_keys';
-import { useFitToWidth } from './fit_to_width';
-import { forcedColors } from './forced_colors';
-import { quietAfterTouch } from './quiet_after_touch';
 import { TabPill } from './tab_pill';
 
 /** The height of the bar's items, above the phone's bottom inset. */

@@ -2,9 +2,9 @@ import { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, type View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFocusFollowsNavigation } from '../app/accessibility/focus_follows_navigation';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
-import { useFocusFollowsNavigation } from './focus_follows_navigation';
 
 type Props = {
   /** The tab's name, which names the page's main region to screen readers. */

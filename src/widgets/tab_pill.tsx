@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { useReducedMotion } from '../app/reduced_motion';
+import { forcedColors } from '../app/accessibility/forced_colors';
+import { useReducedMotion } from '../app/platform/reduced_motion';
 import { palette } from '../app/theme/palette';
-import { forcedColors } from './forced_colors';
 
 /** The width the pill starts from, as a share of its full width, when its tab is chosen. */
 const START_WIDTH = 0.5;

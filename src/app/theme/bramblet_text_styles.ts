@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { I18nManager, type Text, type TextStyle, StyleSheet } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
-import { BrambletTheme } from '../app/theme/bramblet_theme';
+import { BrambletTheme } from './bramblet_theme';
 
 /** A type scale of the theme: "titleMedium", "bodyLarge" and the others. */
 export type TextVariant = `${Exclude<keyof MD3Theme['fonts'], 'default'>}`;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from './reduced_motion';
+import { useReducedMotion } from '../platform/reduced_motion';
 import { useHoldAllTapsFor, useHoldTapsAfterChange } from './screen_change_hold';
 
 // The arriving screen slides in while taps are held off.

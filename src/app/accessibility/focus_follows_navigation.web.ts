@@ -3,7 +3,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 // The browser's twin, named outright: the type checker reads the phones' file for './move_focus'.
-import { afterNextPaint } from '../utils/after_next_paint';
+import { afterNextPaint } from '../platform/after_next_paint';
 import { moveFocusTo } from './move_focus.web';
 
 /** How a page comes on screen: pushed onto the stack, or shown as a tab of the shell. */

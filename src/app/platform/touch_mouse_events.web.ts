@@ -1,4 +1,4 @@
-import { QUIET_AFTER_TOUCH_SELECTOR } from '../widgets/quiet_after_touch_selector';
+import { QUIET_AFTER_TOUCH_SELECTOR } from './quiet_after_touch_selector';
 
 /**
  * After a touch, a phone's browser makes up the mouse events of a page written for a mouse: the

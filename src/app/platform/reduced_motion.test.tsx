@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal, Text } from 'react-native';
 
-import { InfoSheet } from '../widgets/info_sheet';
-import { renderWidget, renderWidgetOnScreen, styleAbove } from '../test_support/test_render';
+import { renderWidget, renderWidgetOnScreen, styleAbove } from '../../test_support/test_render';
+import { InfoSheet } from '../../widgets/info_sheet';
 import { useReducedMotion } from './reduced_motion';
 
 function MotionWord() {

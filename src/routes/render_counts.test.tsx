@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { memo, type ReactNode } from 'react';
 
+import { SCREEN_CHANGE_MS } from '../app/navigation/screen_change_hold';
 import { SUCCESS_PAUSE_MS } from '../screens/booking_flow_screen';
 import { advance, nextFrame, useFakeClock } from '../test_support/fake_clock';
-import { SCREEN_CHANGE_MS } from './screen_change_hold';
 import { pressTab, renderApp, tap, tapButton } from '../test_support/render_app';
 
 // Each screen module below hands out its screen wrapped so that every render of it is counted,

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { spacing } from '../app/theme/metrics';
+import { spacing } from '../theme/metrics';
 
 /**
  * The ref for a sideways strip whose focused control should be scrolled fully into view, ring and

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
+import { type RootStackParamList, type SelectTab, useAppNavigation } from '../app/navigation/navigation';
 import { DemoData } from '../data/demo_data';
 import type { Session } from '../models/session';
 import { ActivityDetailScreen } from '../screens/activity_detail_screen';
@@ -10,7 +11,6 @@ import { BookingSuccessScreen } from '../screens/booking_success_screen';
 import { ChildProfileDetailScreen } from '../screens/child_profile_detail_screen';
 import { NotFoundScreen } from '../screens/not_found_screen';
 import { useBookingStoreOnce } from '../state/booking_store';
-import { type RootStackParamList, type SelectTab, useAppNavigation } from './navigation';
 
 // Each pushed route turns the ids of its address into the records its screen is given. Ids that
 // name nothing (a booking made before a reload, a mistyped link) open the not-found page instead.

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { WatchedValue } from '../utils/watched_value';
+import type { WatchedValue } from '../../state/watched_value';
 
 /**
  * Escape leaves a pushed screen as its back arrow does, while that screen is the one on top. The

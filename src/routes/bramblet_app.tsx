@@ -6,18 +6,24 @@ import type { ComponentProps, ComponentType } from 'react';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BookingsWhileCovered, StackScreenScope, TopScreenScope } from '../app/navigation/covered_screens';
+import { linking } from '../app/navigation/linking';
+import { PUSHED_SCREEN_NAMES, type PushedScreenName, type RootStackParamList } from '../app/navigation/navigation';
+import { PUSHED_SCREENS } from '../app/navigation/screen_addresses';
+import { ArrivingScreen, StackArrivalsScope, StackFrame, useStackArrivals } from '../app/navigation/stack_transition';
+import { TapHoldScope } from '../app/navigation/tap_hold';
+import { listenForLayerSteps } from '../app/platform/back_closes_layer';
+import { initialSafeArea } from '../app/platform/initial_safe_area';
+import { useReducedMotion } from '../app/platform/reduced_motion';
+import { quietMouseEventsAfterTouches } from '../app/platform/touch_mouse_events';
+import { BrambletTheme } from '../app/theme/bramblet_theme';
+import { palette } from '../app/theme/palette';
 import { AppShell } from '../screens/app_shell';
 import { CheckInScreen } from '../screens/check_in_screen';
 import { NotFoundScreen } from '../screens/not_found_screen';
 import { SafetyDetailScreen } from '../screens/safety_detail_screen';
 import { BookingStoreScope } from '../state/booking_store';
 import { PaperIcon } from '../widgets/bramblet_icon';
-import { listenForLayerSteps } from './back_closes_layer';
-import { BookingsWhileCovered, StackScreenScope, TopScreenScope } from './covered_screens';
-import { initialSafeArea } from './initial_safe_area';
-import { linking } from './linking';
-import { PUSHED_SCREEN_NAMES, type PushedScreenName, type RootStackParamList } from './navigation';
-import { useReducedMotion } from './reduced_motion';
 import {
   ActivityDetailRoute,
   BookingDetailRoute,
@@ -25,12 +31,6 @@ import {
   BookingSuccessRoute,
   ChildProfileDetailRoute,
 } from './routes';
-import { PUSHED_SCREENS } from './screen_addresses';
-import { ArrivingScreen, StackArrivalsScope, StackFrame, useStackArrivals } from './stack_transition';
-import { TapHoldScope } from './tap_hold';
-import { BrambletTheme } from './theme/bramblet_theme';
-import { palette } from './theme/palette';
-import { quietMouseEventsAfterTouches } from './touch_mouse_events';
 
 const theme = BrambletTheme.light();
 

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { StoreUpdatesOutOfSight } from '../state/booking_store';
+import { StoreUpdatesOutOfSight } from '../../state/booking_store';
+import { SCREEN_CHANGE_MS } from './screen_change_hold';
 
 /** The key of the screen on top of the stack. */
 const TopScreen = createContext<string | undefined>(undefined);
@@ -29,5 +30,9 @@ export function useIsCovered(): boolean {
  * moment the screen is on top again it shows the store's present state, in the same frame.
  */
 export function BookingsWhileCovered({ children }: { children: ReactNode }) {
-  return <StoreUpdatesOutOfSight outOfSight={useIsCovered()}>{children}</StoreUpdatesOutOfSight>;
+  return (
+    <StoreUpdatesOutOfSight outOfSight={useIsCovered()} catchUpAfterMs={SCREEN_CHANGE_MS}>
+      {children}
+    </StoreUpdatesOutOfSight>
+  );
 }

@@ -1,4 +1,4 @@
-import type { WatchedValue } from '../utils/watched_value';
+import type { WatchedValue } from '../../state/watched_value';
 
 /**
  * Escape leaves a pushed screen as its back arrow does, in the browser. Phones have no Escape

@@ -1,4 +1,4 @@
-import type { ForcedLook } from './forced_look';
+import type { ForcedLook } from '../theme/forced_look';
 
 /**
  * The marking of a part for the system's forced colours. Only browsers force colours (see the

@@ -1,4 +1,4 @@
-import type { ForcedLook } from './forced_look';
+import type { ForcedLook } from '../theme/forced_look';
 
 /**
  * In the browser's forced colours (Windows' contrast themes, some phones' high-contrast modes)
