@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { test } from './app_test';
 
@@ -16,11 +16,9 @@ test('before any script has run, the page shows the app’s mark in its middle, 
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(248, 250, 249)');
 });
 
-test('the app’s first frame takes the mark’s place without moving anything on the page', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Ready for some play, Nell?')).toBeVisible();
-  await expect(page.locator('.app-shell')).toHaveCount(0);
-  const shifted = await page.evaluate(
+/** The layout shifts the page has seen so far, added up. */
+function layoutShifts(page: Page): Promise<number> {
+  return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
         new PerformanceObserver((list) => {
@@ -29,5 +27,34 @@ test('the app’s first frame takes the mark’s place without moving anything o
         setTimeout(() => resolve(0), 500);
       }),
   );
-  expect(shifted).toBe(0);
+}
+
+test('the app’s first frame takes the mark’s place without moving anything on the page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Ready for some play, Nell?')).toBeVisible();
+  await expect(page.locator('.app-shell')).toHaveCount(0);
+  expect(await layoutShifts(page)).toBe(0);
+});
+
+test('Home is its full length from its first frame: the popular cards, out of sight at start, arrive in the place kept for them', async ({ page }) => {
+  // The height of Home's scrolling page in the first frame that shows its greeting.
+  await page.addInitScript(() => {
+    const look = () => {
+      const greeting = [...document.querySelectorAll('[role="heading"]')].find((heading) => /^Good /.test(heading.textContent ?? ''));
+      let scroller = greeting?.parentElement ?? null;
+      while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      if (scroller === null) requestAnimationFrame(look);
+      else (window as unknown as { firstFrameHeight: number }).firstFrameHeight = scroller.scrollHeight;
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Explore Tiny Tumblers' })).toBeAttached();
+  const pageHeight = await page.evaluate(() => {
+    let scroller = document.querySelector('[aria-label="Explore Tiny Tumblers"]')!.parentElement;
+    while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    return { first: (window as unknown as { firstFrameHeight: number }).firstFrameHeight, now: scroller!.scrollHeight };
+  });
+  expect(pageHeight.now).toBe(pageHeight.first);
+  expect(await layoutShifts(page)).toBe(0);
 });

@@ -5,7 +5,7 @@ import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import type { RootStackParamList } from '../app/navigation/navigation';
 import { DemoData } from '../data/demo_data';
 import { BookingStore as Store } from '../state/booking_store';
-import { useFakeClock } from '../test_support/fake_clock';
+import { nextFrame, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp, tapButton } from '../test_support/render_app';
 import { renderScreenOverStore } from '../test_support/render_screen';
 import { HomeScreen } from './home_screen';
@@ -22,6 +22,8 @@ async function renderHome() {
   const rendered = await renderScreenOverStore(<HomeScreen onExplore={jest.fn()} onOpenPass={jest.fn()} />, {
     ActivityDetail: ActivityDetailProbe,
   });
+  // The popular strip's cards come in the frame after the first.
+  nextFrame();
   return rendered;
 }
 

@@ -6,6 +6,7 @@ import { forcedColors } from '../app/accessibility/forced_colors';
 import { headingLevel } from '../app/accessibility/heading_level';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { useRebuildWhenShownAgain } from '../app/navigation/rebuild_when_shown_again';
+import { useAfterFirstFrame } from '../app/platform/after_first_frame';
 import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
@@ -87,6 +88,9 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
   const nextBooking = store.upcomingBookings[0];
   // The greeting follows the clock whenever Home is shown again.
   useRebuildWhenShownAgain(greetingNow);
+  // The popular strip, the last section, starts out of sight on a phone, under the tab bar: its
+  // cards come the frame after the first, into the strip's reserved height.
+  const showsPopularCards = useAfterFirstFrame();
 
   const openCheckIn = () => navigation.push('CheckIn');
   const openActivityDetail = (activity: Activity) =>
@@ -129,20 +133,21 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
 
       <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
       <HorizontalStrip gap={12} minHeight={STRIP_HEIGHT}>
-        {DemoData.activities
-          .filter((activity) => activity.isPopular)
-          .map((activity) => {
-            const catalogueSession = DemoData.nextSessionFor(activity);
-            return (
-              <View key={activity.id} style={styles.stripCard}>
-                <ActivityCard
-                  activity={activity}
-                  session={store.sessionFor(catalogueSession.id) ?? catalogueSession}
-                  onTap={() => openActivityDetail(activity)}
-                />
-              </View>
-            );
-          })}
+        {showsPopularCards &&
+          DemoData.activities
+            .filter((activity) => activity.isPopular)
+            .map((activity) => {
+              const catalogueSession = DemoData.nextSessionFor(activity);
+              return (
+                <View key={activity.id} style={styles.stripCard}>
+                  <ActivityCard
+                    activity={activity}
+                    session={store.sessionFor(catalogueSession.id) ?? catalogueSession}
+                    onTap={() => openActivityDetail(activity)}
+                  />
+                </View>
+              );
+            })}
       </HorizontalStrip>
     </TabPage>
   );
