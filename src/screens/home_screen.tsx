@@ -6,7 +6,7 @@ import { forcedColors } from '../app/accessibility/forced_colors';
 import { headingLevel } from '../app/accessibility/heading_level';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { useRebuildWhenShownAgain } from '../app/navigation/rebuild_when_shown_again';
-import { useAfterFirstFrame } from '../app/platform/after_first_frame';
+import { AfterFirstFrame } from '../app/platform/after_first_frame';
 import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
@@ -88,9 +88,6 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
   const nextBooking = store.upcomingBookings[0];
   // The greeting follows the clock whenever Home is shown again.
   useRebuildWhenShownAgain(greetingNow);
-  // The popular strip, the last section, starts out of sight on a phone, under the tab bar: its
-  // cards come the frame after the first, into the strip's reserved height.
-  const showsPopularCards = useAfterFirstFrame();
 
   const openCheckIn = () => navigation.push('CheckIn');
   const openActivityDetail = (activity: Activity) =>
@@ -132,9 +129,11 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
       <PlayPassSummaryCard pass={store.pass} showCheckInButton={false} onShowCheckIn={openCheckIn} onTap={onOpenPass} />
 
       <BrambletSectionHeader title="Popular near you" subtitle="Made for curious, active kids" />
+      {/* The last section starts out of sight on a phone, under the tab bar: its cards come the
+          frame after the first, into the strip's reserved height. */}
       <HorizontalStrip gap={12} minHeight={STRIP_HEIGHT}>
-        {showsPopularCards &&
-          DemoData.activities
+        <AfterFirstFrame>
+          {DemoData.activities
             .filter((activity) => activity.isPopular)
             .map((activity) => {
               const catalogueSession = DemoData.nextSessionFor(activity);
@@ -148,6 +147,7 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
                 </View>
               );
             })}
+        </AfterFirstFrame>
       </HorizontalStrip>
     </TabPage>
   );
