@@ -50,14 +50,33 @@ describe('the tab shell', () => {
   const builtTabs = () =>
     TAB_SUBTITLES.filter((subtitle) => screen.queryByText(subtitle, { includeHiddenElements: true }) !== null);
 
-  it('builds Home first and the other four once it is drawn, and keeps them out of reach until chosen', async () => {
+  it('builds Home first and the other four one a frame once it is drawn, out of reach until chosen', async () => {
     await renderAsync(<BrambletApp />);
     await act(async () => {});
     expect(builtTabs()).toEqual(TAB_SUBTITLES.slice(0, 1));
-    nextFrame();
-    expect(shownTabs()).toEqual(TAB_SUBTITLES.slice(0, 1));
-    expect(builtTabs()).toEqual(TAB_SUBTITLES);
+    for (let built = 2; built <= TAB_SUBTITLES.length; built += 1) {
+      nextFrame();
+      expect(builtTabs()).toEqual(TAB_SUBTITLES.slice(0, built));
+      expect(shownTabs()).toEqual(TAB_SUBTITLES.slice(0, 1));
+    }
     expect(screen.getByText('Popular near you')).toBeOnTheScreen();
+  });
+
+  it('lets the navigation catch up with a tab shown, before a tap on that tab acts', async () => {
+    await renderApp();
+    pressTab('Explore');
+    // Before the next frame: the tab shown takes the tap, and a second tab tap wins over the first.
+    fireEvent.press(screen.getByRole('button', { name: 'Wed, Jan 7' }));
+    expect(screen.getByRole('button', { name: 'Wed, Jan 7' })).toBeSelected();
+    pressTab('Pass');
+    pressTab('Explore');
+    passFrames(3);
+    expect(screen.getByRole('tab', { name: 'Explore' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Wed, Jan 7' })).toBeSelected();
+    // The navigation stands on Explore too: Pass's shortcut on Home is not needed to get back.
+    pressTab('Home');
+    passFrames(3);
+    expect(screen.getByText('Ready for some play, Nell?')).toBeOnTheScreen();
   });
 
   it('builds a tab chosen before the others are built, in the same frame', async () => {

@@ -1,11 +1,28 @@
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { TabActions, useNavigation, useRoute } from '@react-navigation/native';
-import { createContext, memo, type ReactNode, startTransition, useCallback, useContext, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type NavigationProp,
+  type NavigationRoute,
+  type ParamListBase,
+  type TabActionHelpers,
+  TabActions,
+  type TabNavigationState,
+  TabRouter,
+  type TabRouterOptions,
+  type TypedNavigator,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsCovered } from '../app/navigation/covered_screens';
 import { type SelectTab, TAB_NAMES, type TabName, type TabParamList } from '../app/navigation/navigation';
 import { SCREEN_CHANGE_MS, useHoldTapsAfterChange } from '../app/navigation/screen_change_hold';
+import { TabShownSignal, useTabShownSignal } from '../app/navigation/tab_shown_signal';
+import { useTabBuilt } from '../app/navigation/tab_build_queue';
+import { switchTabAhead } from '../app/navigation/tab_switch_ahead';
 import { afterNextPaint } from '../app/platform/after_next_paint';
 import { outOfSight } from '../app/theme/out_of_sight';
 import { StoreUpdatesOutOfSight } from '../state/booking_store';
@@ -21,10 +38,10 @@ type TabIcons = Pick<TabBarTab, 'unfocusedIcon' | 'focusedIcon'>;
 /** Each tab's screen and icons; the bar shows them in the order of `TAB_NAMES`. */
 const TABS: { [Name in TabName]: TabIcons & { component: () => ReactNode } } = {
   Home: { component: HomeTab, unfocusedIcon: 'home-outline-rounded', focusedIcon: 'home-rounded' },
-  Explore: { component: ExploreTab, unfocusedIcon: 'compass-outline', focusedIcon: 'compass' },
+  Explore: { component: ExploreScreen, unfocusedIcon: 'compass-outline', focusedIcon: 'compass' },
   Bookings: { component: BookingsTab, unfocusedIcon: 'calendar-month-outline', focusedIcon: 'calendar-month' },
-  Pass: { component: PassTab, unfocusedIcon: 'card-account-details-outline', focusedIcon: 'card-account-details' },
-  Profile: { component: ProfileTab, unfocusedIcon: 'account-outline', focusedIcon: 'account' },
+  Pass: { component: PassScreen, unfocusedIcon: 'card-account-details-outline', focusedIcon: 'card-account-details' },
+  Profile: { component: ProfileScreen, unfocusedIcon: 'account-outline', focusedIcon: 'account' },
 };
 
 /** The bar's tabs, in order; a tab's title is its name. */
@@ -40,22 +57,167 @@ const TAB_OPTIONS = Object.fromEntries(TAB_NAMES.map((name) => [name, { title: n
   [Name in TabName]: { title: string };
 };
 
-const Tab = createBottomTabNavigator<TabParamList>();
+type ShellEvents = { tabPress: { data: undefined; canPreventDefault: true } };
+type ShellOptions = { title?: string };
+type ShellState = TabNavigationState<ParamListBase>;
+type ShellNavigation = NavigationProp<ParamListBase, string, string | undefined, ShellState, ShellOptions, ShellEvents> &
+  TabActionHelpers<ParamListBase>;
+type ShellDescriptor = Descriptor<ShellOptions, ShellNavigation, NavigationRoute<ParamListBase, string>>;
 
-/** The key of the tab chosen in the bar, whether or not a pushed screen covers the shell. */
-const ChosenTab = createContext<string | undefined>(undefined);
+type ShellNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  ShellState,
+  ShellOptions,
+  ShellEvents,
+  ShellNavigation
+> &
+  TabRouterOptions;
+
+/** The shell's `selectTab`, for the tab screens. */
+const ShellSelectTab = createContext<SelectTab>(() => {});
+
+/**
+ * A tab chosen on screen before the navigation has heard of it: `from` is the navigation's tab
+ * state when it was chosen. Any other change of that state (a back, a link) makes it void.
+ */
+type ShownChoice = { index: number; from: object };
+
+/**
+ * The tab shell's own navigator: React Navigation's tab router (linking, history, focus events
+ * and `tabPress` as the library gives them), drawn as an indexed stack of the five scenes above
+ * the bottom bar. A tap shows its tab in the frame it waits for, from the shell's own choice; the
+ * navigation's state, the title, focus and the tabs' focus events follow once that frame is drawn
+ * (the address and the history's entry are written at once). Only the way back to the first tab,
+ * which goes back in the history, is taken by the navigation in the tap's own frame. Anything that comes in between finds the two in step: another tap, a
+ * touch on the page or the phone's back key first brings the navigation up to the tab shown, and
+ * a change of the navigation's own (a browser's back, a link) voids the choice.
+ */
+function ShellTabNavigator({ id, initialRouteName, backBehavior, children, screenOptions }: ShellNavigatorProps) {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
+    ShellState,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    ShellOptions,
+    ShellEvents
+  >(TabRouter, { id, initialRouteName, backBehavior, children, screenOptions });
+
+  const [pick, setPick] = useState<ShownChoice | null>(null);
+  const shownIndex = pick !== null && pick.from === state ? pick.index : state.index;
+
+  // The bookkeeping of the tab shown last, until it has run.
+  const pending = useRef<{ run: () => void; cancel: () => void } | null>(null);
+  const catchUp = useCallback(() => {
+    const work = pending.current;
+    pending.current = null;
+    work?.cancel();
+    work?.run();
+  }, []);
+
+  // The same router, to tell whether a change of tab adds an entry to the history.
+  const router = useMemo(() => TabRouter({ backBehavior, initialRouteName }), [backBehavior, initialRouteName]);
+
+  const show = useCallback(
+    (index: number) => {
+      catchUp();
+      const now = navigation.getState() as ShellState;
+      if (now.index === index) return;
+      const route = now.routes[index];
+      const jump = TabActions.jumpTo(route.name);
+      const next = router.getStateForAction(now, jump, { routeNames: now.routeNames, routeParamList: {}, routeGetIdList: {} });
+      const entries = (next?.history?.length ?? 0) - now.history.length;
+      if (entries < 0) {
+        // Back to the first tab, which the history reaches by going back: a step the browser
+        // takes in a moment of its own, which a back or forward of the user's must not overtake.
+        navigation.dispatch({ ...jump, target: now.key });
+        return;
+      }
+      const addsEntry = entries > 0;
+      setPick({ index, from: now });
+      const giveWay = () => setPick(null);
+      const record = () => {
+        giveWay();
+        // A link or a push since the tap has had the last word.
+        if (navigation.getState() === now) navigation.dispatch({ ...jump, target: now.key });
+      };
+      const ahead = switchTabAhead(route.name as TabName, addsEntry, record, giveWay);
+      const cancelPaint = afterNextPaint(catchUp);
+      // The phone's back key reaches this before the navigation's own handler, added earlier.
+      const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+        catchUp();
+        return false;
+      });
+      pending.current = {
+        run: ahead.catchUp,
+        cancel: () => {
+          cancelPaint();
+          backKey.remove();
+        },
+      };
+    },
+    [navigation, router, catchUp],
+  );
+
+  // A tap on the bar tells the tab's screen first, as React Navigation's own bars do, and shows
+  // the tab unless a listener prevented it.
+  const onPress = useCallback(
+    (index: number) => {
+      catchUp();
+      const route = navigation.getState().routes[index];
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (!event.defaultPrevented) show(index);
+    },
+    [navigation, catchUp, show],
+  );
+
+  const selectTab = useCallback<SelectTab>(
+    (name) => show(navigation.getState().routeNames.indexOf(name)),
+    [navigation, show],
+  );
+
+  // A touch anywhere in the shell first brings the navigation up to the tab shown.
+  const catchUpOnTouch = useCallback(() => {
+    catchUp();
+    return false;
+  }, [catchUp]);
+
+  const insets = useSafeAreaInsets();
+  return (
+    <NavigationContent>
+      <ShellSelectTab.Provider value={selectTab}>
+        <View style={styles.shell} onStartShouldSetResponderCapture={catchUpOnTouch}>
+          <View style={styles.scenes}>
+            {state.routes.map((route, index) => (
+              <TabSceneFrame key={route.key} isChosen={index === shownIndex} descriptor={descriptors[route.key]} />
+            ))}
+          </View>
+          <TabBar tabs={BAR_TABS} chosenIndex={shownIndex} insets={insets} onPress={onPress} />
+        </View>
+      </ShellSelectTab.Provider>
+    </NavigationContent>
+  );
+}
+
+type ShellTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: ShellOptions;
+  EventMap: ShellEvents;
+  NavigationList: { [Name in keyof ParamList]: ShellNavigation };
+  Navigator: typeof ShellTabNavigator;
+};
+
+function createShellTabNavigator<const ParamList extends ParamListBase>(): TypedNavigator<ShellTypeBag<ParamList>> {
+  return createNavigatorFactory(ShellTabNavigator)();
+}
+
+const Tab = createShellTabNavigator<TabParamList>();
 
 /** The first screen of the stack: five tab screens, all kept alive, under the bottom bar. */
 export function AppShell() {
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      tabBar={(props) => <ShellTabBar {...props} />}
-      screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
-      layout={({ state, children }) => (
-        <ChosenTab.Provider value={state.routes[state.index]?.key}>{children}</ChosenTab.Provider>
-      )}
-    >
+    <Tab.Navigator initialRouteName="Home">
       {TAB_NAMES.map((name) => (
         <Tab.Screen key={name} name={name} component={TABS[name].component} options={TAB_OPTIONS[name]} />
       ))}
@@ -63,94 +225,42 @@ export function AppShell() {
   );
 }
 
-type TabNavigation = {
-  getState: () => { index: number; routes: readonly { name: string }[] } | undefined;
-  dispatch: (action: ReturnType<typeof TabActions.jumpTo>) => void;
-};
-
-/**
- * The shell's `selectTab`: shows the tab of the name. The tab already shown is left alone:
- * selecting it changes nothing, not even a render.
- */
-function jumpToTab(navigation: TabNavigation, tab: TabName) {
-  const state = navigation.getState();
-  if (state !== undefined && state.routes[state.index]?.name === tab) return;
-  navigation.dispatch(TabActions.jumpTo(tab));
-}
-
-/** The shell's `selectTab`, for the tab screens. */
-function useShellSelectTab(): SelectTab {
-  const navigation = useNavigation();
-  return useCallback<SelectTab>((tab) => jumpToTab(navigation, tab), [navigation]);
-}
-
 function HomeTab() {
-  const selectTab = useShellSelectTab();
+  const selectTab = useContext(ShellSelectTab);
   const onExplore = useCallback(() => selectTab('Explore'), [selectTab]);
   const onOpenPass = useCallback(() => selectTab('Pass'), [selectTab]);
-  return (
-    <TabScene>
-      <HomeScreen onExplore={onExplore} onOpenPass={onOpenPass} />
-    </TabScene>
-  );
-}
-
-function ExploreTab() {
-  return (
-    <TabScene>
-      <ExploreScreen />
-    </TabScene>
-  );
+  return <HomeScreen onExplore={onExplore} onOpenPass={onOpenPass} />;
 }
 
 function BookingsTab() {
-  const selectTab = useShellSelectTab();
+  const selectTab = useContext(ShellSelectTab);
   const onExplore = useCallback(() => selectTab('Explore'), [selectTab]);
-  return (
-    <TabScene>
-      <BookingsScreen onExplore={onExplore} />
-    </TabScene>
-  );
-}
-
-function PassTab() {
-  return (
-    <TabScene>
-      <PassScreen />
-    </TabScene>
-  );
-}
-
-function ProfileTab() {
-  return (
-    <TabScene>
-      <ProfileScreen />
-    </TabScene>
-  );
+  return <BookingsScreen onExplore={onExplore} />;
 }
 
 /**
- * A tab's content. Out of sight it stays built, state, scroll position and all, but is neither
- * drawn nor read out, and bookings reach it in the background. The tabs not chosen at the start
- * are built once the first one is on screen.
+ * A tab's frame, drawn again only when it is chosen or left. Out of sight its scene stays built,
+ * state, scroll position and all, but is neither drawn nor read out, and bookings reach it in the
+ * background. The tabs not chosen at the start are built one by one once the first is on screen.
  */
-function TabScene({ children }: { children: ReactNode }) {
-  // The tab chosen in the bar, even while a pushed screen covers the shell: that screen slides in
-  // over it, and slides out again to show it.
-  const { key } = useRoute();
-  const isChosen = useContext(ChosenTab) === key;
-  return <TabSceneFrame isChosen={isChosen}>{children}</TabSceneFrame>;
-}
-
-/** A tab's frame, drawn again only for the two tabs a switch concerns. */
-const TabSceneFrame = memo(function TabSceneFrame({ isChosen, children }: { isChosen: boolean; children: ReactNode }) {
+const TabSceneFrame = memo(function TabSceneFrame({
+  isChosen,
+  descriptor,
+}: {
+  isChosen: boolean;
+  descriptor: ShellDescriptor;
+}) {
   const isBuilt = useTabBuilt(isChosen);
   // A second tap aimed at the control that chose the tab does not land on what the tab has under
   // the finger; every other tap on the tab acts at once.
   useHoldTapsAfterChange(isChosen);
+  const shownSignal = useTabShownSignal(isChosen);
+  const scene = useMemo(() => (isBuilt ? descriptor.render() : null), [isBuilt, descriptor]);
   return (
-    <View style={[styles.scene, !isChosen && outOfSight]}>
-      <TabStoreUpdates isChosen={isChosen}>{isBuilt && children}</TabStoreUpdates>
+    <View style={[StyleSheet.absoluteFill, !isChosen && styles.notChosen]} aria-hidden={!isChosen}>
+      <TabShownSignal.Provider value={shownSignal}>
+        <TabStoreUpdates isChosen={isChosen}>{scene}</TabStoreUpdates>
+      </TabShownSignal.Provider>
     </View>
   );
 });
@@ -168,38 +278,16 @@ function TabStoreUpdates({ isChosen, children }: { isChosen: boolean; children: 
   );
 }
 
-/**
- * Whether a tab's screen is built: at once when it is on screen, else in the background once the
- * first frame has been drawn.
- */
-function useTabBuilt(isChosen: boolean): boolean {
-  const [isBuilt, setBuilt] = useState(isChosen);
-  if (isChosen && !isBuilt) setBuilt(true);
-  useEffect(() => {
-    if (isBuilt) return undefined;
-    return afterNextPaint(() => startTransition(() => setBuilt(true)));
-  }, [isBuilt]);
-  return isBuilt;
-}
-
-/**
- * The bottom bar, for the navigator. A tap on a tab tells its screen first (`tabPress`), as the
- * navigator's own bar does, and then shows the tab unless a listener prevented it.
- */
-function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
-  const onPress = useCallback(
-    (index: number) => {
-      const route = navigation.getState().routes[index];
-      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-      if (!event.defaultPrevented) jumpToTab(navigation, route.name as TabName);
-    },
-    [navigation],
-  );
-  return <TabBar tabs={BAR_TABS} chosenIndex={state.index} insets={insets} onPress={onPress} />;
-}
-
 const styles = StyleSheet.create({
-  scene: {
+  shell: {
     flex: 1,
+  },
+  scenes: {
+    flex: 1,
+  },
+  // Laid over each other, the tabs out of sight let every touch through to the one shown.
+  notChosen: {
+    ...outOfSight,
+    pointerEvents: 'none',
   },
 });

@@ -1,5 +1,4 @@
-import { type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -13,7 +12,7 @@ import { pressTab, renderApp } from '../test_support/render_app';
 const mockHomePresses = { count: 0 };
 
 function MockHomeScreen() {
-  const navigation = useNavigation<BottomTabNavigationProp<TabParamList, 'Home'>>();
+  const navigation = useNavigation<NavigationProp<TabParamList, 'Home', undefined, never, object, { tabPress: { data: undefined } }>>();
   useEffect(
     () =>
       navigation.addListener('tabPress', () => {

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { headingLevel } from '../app/accessibility/heading_level';
+import { useScreenInSight } from '../app/navigation/tab_shown_signal';
 import { useBackClosesLayer } from '../app/platform/back_closes_layer';
 import { useDialogFromFirstFrame } from '../app/platform/dialog_from_first_frame';
 import { useReducedMotion } from '../app/platform/reduced_motion';
@@ -43,7 +43,7 @@ export function InfoSheet({ visible, title, body, icon, onDismiss }: Props) {
 
 /** Closes an open sheet as its screen goes out of sight; says whether the screen is in sight. */
 function useClosesWithItsScreen(visible: boolean, onDismiss: () => void): boolean {
-  const screenInSight = useIsFocused();
+  const screenInSight = useScreenInSight();
   // Another screen pushed over this one, or its tab left.
   useEffect(() => {
     if (visible && !screenInSight) onDismiss();

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useContext, useLayoutEffect, useReducer, useRef } from 'react';
+
+import { TabShownSignal } from './tab_shown_signal';
 
 /**
  * Renders the calling screen again when it comes back into view (its tab is selected again, or
@@ -10,6 +12,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
  */
 export function useRebuildWhenShownAgain(readClock: () => string | number): void {
   const navigation = useNavigation();
+  const tabShown = useContext(TabShownSignal);
   const [, rebuild] = useReducer((shows: number) => shows + 1, 0);
 
   // What the screen read, as of its last commit.
@@ -19,13 +22,20 @@ export function useRebuildWhenShownAgain(readClock: () => string | number): void
     shownReading.current = reading;
   });
 
-  // The navigator tells a screen it is in view before the frame that shows it is drawn, so the
-  // rebuild lands in that same frame.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (readClock() !== shownReading.current) rebuild();
-      }),
-    [navigation, readClock],
-  );
+  // Both tell the screen it is in view before the frame that shows it is drawn, so the rebuild
+  // lands in that same frame: the tab's own signal when its tab is shown again, the navigator
+  // when the screens above it are popped.
+  useLayoutEffect(() => {
+    const rebuildIfChanged = () => {
+      if (readClock() !== shownReading.current) rebuild();
+    };
+    const stopTab = tabShown?.subscribe(() => {
+      if (tabShown.isShown()) rebuildIfChanged();
+    });
+    const stopFocus = navigation.addListener('focus', rebuildIfChanged);
+    return () => {
+      stopTab?.();
+      stopFocus();
+    };
+  }, [navigation, tabShown, readClock]);
 }

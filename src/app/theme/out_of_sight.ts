@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-/** A tab out of sight: on the phones the navigator's own screens detach it, so it needs no style. */
-export const outOfSight: ViewStyle = {};
+/** A tab out of sight: kept, with its state and scroll position, but neither drawn nor read out. */
+export const outOfSight: ViewStyle = { display: 'none' };
