@@ -50,26 +50,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The toolkit's index runs every component it has when it is first imported; the app takes
-    // each component from its own module, typed in src/app/platform/paper_modules.d.ts.
-    files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['**/*.d.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-paper',
-              message: 'Import the component from its own module under react-native-paper/lib/module/.',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The app's floors, lowest first: each folder imports only from the floors beneath it, and no
     // module imports itself round a circle. Tests and their helpers reach across floors to set up
     // a whole app, so the floors hold for the app's own code only.

@@ -1,9 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Button from 'react-native-paper/lib/module/components/Button/Button';
-import Divider from 'react-native-paper/lib/module/components/Divider';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
+import { Button, Divider, TouchableRipple } from 'react-native-paper';
 
 import { groupTabStop, radioGroupKeys } from '../app/accessibility/composite_keys';
 import { forcedColors } from '../app/accessibility/forced_colors';

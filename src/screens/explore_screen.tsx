@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
+import { TouchableRipple } from 'react-native-paper';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { pressedState } from '../app/accessibility/pressed_state';

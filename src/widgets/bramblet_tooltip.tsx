@@ -1,4 +1,4 @@
-import Tooltip from 'react-native-paper/lib/module/components/Tooltip/Tooltip';
+import { Tooltip } from 'react-native-paper';
 
 /** The toolkit's tooltip around an icon button. */
 export const BrambletTooltip = Tooltip;

@@ -1,6 +1,6 @@
 import { type ComponentProps, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import Tooltip from 'react-native-paper/lib/module/components/Tooltip/Tooltip';
+import { Tooltip } from 'react-native-paper';
 
 /**
  * The toolkit's tooltip around an icon button. In the browser the tooltip's own wrapper, there

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Appbar from 'react-native-paper/lib/module/components/Appbar';
+import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEscapeGoesBack } from '../app/accessibility/escape_goes_back';

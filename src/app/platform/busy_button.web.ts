@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import type { Button } from 'react-native-paper';
-import { useTheme } from 'react-native-paper/lib/module/core/theming';
+import { useTheme } from 'react-native-paper';
 
 /** What a busy button lays over the toolkit's button's own arguments. */
 export type BusyButtonProps = Partial<ComponentProps<typeof Button>>;
