@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 /**
  * Floors from the ground up; a floor's modules may import from the floors listed before it.
@@ -34,6 +35,15 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    // Imports in one order everywhere, kept by `npm run format` (or `npm run lint -- --fix`):
+    // packages first, then the app's own modules, each group sorted by path.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
   },
   {
     // The TypeScript sources are linted with their types, so that a switch over a union or an
