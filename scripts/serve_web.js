@@ -127,14 +127,14 @@ if (require.main === module) {
   const root = process.env.WEB_DIST || path.join(__dirname, '..', 'dist');
   const host = process.env.HOST || '127.0.0.1';
   serveWeb(root, Number(process.env.PORT || 8081), host).then(({ url, close }) => {
+    // Stops on SIGTERM (npm passes it on when it is stopped) as on Ctrl-C.
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+      process.once(signal, () => close().then(() => process.exit(0)));
+    }
     console.log(`Bramblet is served at ${url}`);
     if (host === '0.0.0.0') {
       const port = new URL(url).port;
       for (const address of networkAddresses()) console.log(`  and on this network at http://${address}:${port}/`);
-    }
-    // Stops on SIGTERM (npm passes it on when it is stopped) as on Ctrl-C.
-    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-      process.once(signal, () => close().then(() => process.exit(0)));
     }
   });
 }
