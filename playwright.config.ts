@@ -25,7 +25,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve_web.js`,
-    env: { PORT: String(port), ...(process.env.WEB_DIST ? { WEB_DIST: process.env.WEB_DIST } : {}) },
+    env: { PORT: String(port), HOST: '127.0.0.1', ...(process.env.WEB_DIST ? { WEB_DIST: process.env.WEB_DIST } : {}) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import { pushedScreenAddress } from '../src/app/navigation/screen_addresses';
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
 
@@ -57,8 +56,8 @@ async function go(page: Page, move: 'back' | 'forward') {
 
 /** On each tab, a control that pushes a screen, and that screen's address. */
 const PUSHES: Record<Tab, { control: string; address: string }> = {
-  Pass: { control: 'Show check-in code', address: pushedScreenAddress('CheckIn') },
-  Profile: { control: 'Birk Wendle', address: pushedScreenAddress('ChildProfileDetail', { childId: 'child-birk' }) },
+  Pass: { control: 'Show check-in code', address: '/check-in' },
+  Profile: { control: 'Birk Wendle', address: '/children/child-birk' },
 };
 
 /** The ways to reach a tab before a sheet is opened on it. */
@@ -110,7 +109,7 @@ test.describe('back with a sheet open', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Profile' }).tap();
     await page.getByRole('button', { name: 'Family safety is ready' }).tap();
-    await expect(page).toHaveURL(new RegExp(`${pushedScreenAddress('SafetyDetail')}$`));
+    await expect(page).toHaveURL(/\/safety$/);
     await go(page, 'back');
     await expect(page.getByText(SHOWS.Profile)).toBeVisible();
     await openSheet(page, 'Help & support', 'Help & support');

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { pushedScreenAddress, type PushedScreenName, TAB_ADDRESSES, type TabName } from '../src/app/navigation/screen_addresses';
+import { TAB_ADDRESSES, type TabName } from '../src/app/navigation/addresses';
+import type { PushedScreenName } from '../src/app/navigation/navigation';
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
 
@@ -104,7 +105,7 @@ async function reviewForNell(page: Page) {
   await expect(page.getByText('Check the details')).toBeVisible();
 }
 
-const TINY_TODAY = pushedScreenAddress('ActivityDetail', { activityId: 'tiny-tumblers', sessionId: 'session-tiny-today' });
+const TINY_TODAY = '/activities/tiny-tumblers/sessions/session-tiny-today';
 
 type Opened = { shows: string; title: string };
 
@@ -124,29 +125,29 @@ const TABS: { [Name in TabName]: Opened } = {
 const PUSHED: { [Name in Exclude<PushedScreenName, 'NotFound'>]: Opened & { path: string; becomes?: string } } = {
   ActivityDetail: { path: TINY_TODAY, shows: 'Book this session', title: 'Activity details · Bramblet' },
   BookingFlow: {
-    path: pushedScreenAddress('BookingFlow', { sessionId: 'session-tiny-today' }),
+    path: '/sessions/session-tiny-today/book',
     shows: 'Who is playing?',
     title: 'Select child · Bramblet',
   },
   // Only a booking just made is celebrated; the family's own booking shows its details.
   BookingSuccess: {
-    path: pushedScreenAddress('BookingSuccess', { bookingId: 'booking-nell-open' }),
+    path: '/bookings/booking-nell-open/booked',
     shows: 'Booking details',
     title: 'Booking details · Bramblet',
-    becomes: pushedScreenAddress('BookingDetail', { bookingId: 'booking-nell-open' }),
+    becomes: '/bookings/booking-nell-open',
   },
   BookingDetail: {
-    path: pushedScreenAddress('BookingDetail', { bookingId: 'booking-nell-open' }),
+    path: '/bookings/booking-nell-open',
     shows: 'Booking details',
     title: 'Booking details · Bramblet',
   },
-  CheckIn: { path: pushedScreenAddress('CheckIn'), shows: 'Simulate check-in', title: 'Check in · Bramblet' },
+  CheckIn: { path: '/check-in', shows: 'Simulate check-in', title: 'Check in · Bramblet' },
   ChildProfileDetail: {
-    path: pushedScreenAddress('ChildProfileDetail', { childId: 'child-birk' }),
+    path: '/children/child-birk',
     shows: 'Birk Wendle',
     title: 'Child profile · Bramblet',
   },
-  SafetyDetail: { path: pushedScreenAddress('SafetyDetail'), shows: 'Family safety is ready', title: 'Waiver & safety · Bramblet' },
+  SafetyDetail: { path: '/safety', shows: 'Family safety is ready', title: 'Waiver & safety · Bramblet' },
 };
 
 test.describe('every address', () => {

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Serves the web export in dist/ on 127.0.0.1 only. With --build it exports the app first.
+// Serves the web export in dist/, on 127.0.0.1 unless HOST names another address (HOST=0.0.0.0:
+// every interface, for a phone on the same network). With --build it exports the app first.
 // Every path that names no file of the export gets index.html, so links and reloads open their
 // screen and any other address the app's not-found page; only a missing script, font or image is
 // a 404. Text files go out gzip-compressed when the browser asks for it, as a static host sends
@@ -7,6 +8,7 @@
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
@@ -24,7 +26,7 @@ const TYPES = {
 
 // Node refuses a request whose request line and headers pass 16 KiB with a 431, yet an address
 // can be as long as the browser holds: Chromium keeps up to 2 MiB. So the limit is 2 MiB for the
-// address and Node's own 16 KiB for the rest of the request. The server answers on 127.0.0.1 only.
+// address and Node's own 16 KiB for the rest of the request.
 const MAX_HEADER_SIZE = 2 * 1024 * 1024 + 16 * 1024;
 
 function statOf(file) {
@@ -60,10 +62,10 @@ function fileFor(root, urlPath) {
 }
 
 /**
- * Serves the export in `root` on `port` (0: any free port). Resolves once listening, with the
- * address and a function that stops the server.
+ * Serves the export in `root` on `port` (0: any free port) at `host`. Resolves once listening,
+ * with the address and a function that stops the server.
  */
-function serveWeb(root, port) {
+function serveWeb(root, port, host = '127.0.0.1') {
   const absoluteRoot = path.resolve(root);
   // Compressed once per file version, so that a response never waits for the compression.
   const compressed = new Map();
@@ -96,15 +98,24 @@ function serveWeb(root, port) {
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(port, host, () => {
       const close = () =>
         new Promise((done) => {
           server.closeAllConnections();
           server.close(() => done());
         });
-      resolve({ url: `http://127.0.0.1:${server.address().port}/`, close });
+      const shownHost = host === '0.0.0.0' ? '127.0.0.1' : host;
+      resolve({ url: `http://${shownHost}:${server.address().port}/`, close });
     });
   });
+}
+
+/** The machine's own IPv4 addresses on its networks, where a phone on the same Wi-Fi finds it. */
+function networkAddresses() {
+  return Object.values(os.networkInterfaces())
+    .flat()
+    .filter((entry) => entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => entry.address);
 }
 
 module.exports = { serveWeb };
@@ -114,5 +125,16 @@ if (require.main === module) {
   if (process.argv.includes('--build')) execFileSync(process.execPath, [path.join(__dirname, 'export_web.js')], { stdio: 'inherit' });
   // WEB_DIST lets parallel checkouts serve their own export.
   const root = process.env.WEB_DIST || path.join(__dirname, '..', 'dist');
-  serveWeb(root, Number(process.env.PORT || 8081)).then(({ url }) => console.log(`Bramblet is served at ${url}`));
+  const host = process.env.HOST || '127.0.0.1';
+  serveWeb(root, Number(process.env.PORT || 8081), host).then(({ url, close }) => {
+    // Stops on SIGTERM (npm passes it on when it is stopped) as on Ctrl-C.
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+      process.once(signal, () => close().then(() => process.exit(0)));
+    }
+    console.log(`Bramblet is served at ${url}`);
+    if (host === '0.0.0.0') {
+      const port = new URL(url).port;
+      for (const address of networkAddresses()) console.log(`  and on this network at http://${address}:${port}/`);
+    }
+  });
 }

@@ -4,6 +4,7 @@
 // The static server's answers to the paths a browser or a curious visitor may ask for, against a
 // small export of its own. Requests go out with their paths exactly as written: a browser folds
 // "..", but a hand-made request need not.
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
@@ -100,5 +101,35 @@ describe('the static server', () => {
     '/..%5Csecret.txt',
   ])('never serves a file outside the export: %s gets the app', async (requestPath) => {
     expect(await get(requestPath)).toEqual({ status: 200, body: PAGE });
+  });
+});
+
+describe('the server run as a command', () => {
+  /** Starts `node scripts/serve_web.js` on the small export, resolving with it once it serves. */
+  function start() {
+    const child = spawn(process.execPath, [path.join(__dirname, 'serve_web.js')], {
+      env: { ...process.env, WEB_DIST: path.join(folder, 'web'), PORT: '0', HOST: '' },
+    });
+    return new Promise((resolve, reject) => {
+      let output = '';
+      child.stdout.on('data', (chunk) => {
+        output += chunk;
+        const served = /served at (\S+)/.exec(output);
+        if (served !== null) resolve({ child, url: served[1] });
+      });
+      child.once('exit', (code) => reject(new Error(`ended with ${code} before serving: ${output}`)));
+    });
+  }
+
+  it.each(['SIGTERM', 'SIGINT'])('stops on %s: it ends of itself and answers no more', async (signal) => {
+    const { child, url } = await start();
+    expect(new URL(url).hostname).toBe('127.0.0.1');
+    const ended = new Promise((resolve) => child.once('exit', (code, bySignal) => resolve({ code, bySignal })));
+    child.kill(signal);
+    expect(await ended).toEqual({ code: 0, bySignal: null });
+    const { port } = new URL(url);
+    await expect(
+      new Promise((resolve, reject) => http.get({ host: '127.0.0.1', port, path: '/' }, resolve).on('error', reject)),
+    ).rejects.toThrow('ECONNREFUSED');
   });
 });

@@ -4,7 +4,6 @@ import { Child } from '../models/child';
 import { addSeconds, dateOnly } from '../models/date_math';
 import { PlayPass } from '../models/play_pass';
 import { Session } from '../models/session';
-import { deviceClock } from '../utils/clock';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -81,15 +80,15 @@ export class DemoData {
   static readonly children = CHILDREN;
 
   static get playPass(): PlayPass {
-    return DemoData.playPassAt(deviceClock());
+    return DemoData.playPassAt(new Date());
   }
 
   static get sessions(): Session[] {
-    return DemoData.sessionsAt(deviceClock());
+    return DemoData.sessionsAt(new Date());
   }
 
   static get bookings(): Booking[] {
-    return DemoData.bookingsAt(deviceClock());
+    return DemoData.bookingsAt(new Date());
   }
 
   static playPassAt(now: Date): PlayPass {

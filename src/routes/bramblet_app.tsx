@@ -1,15 +1,15 @@
 import { DefaultTheme, type DocumentTitleOptions, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps, ComponentType } from 'react';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BookingsWhileCovered, StackScreenScope, TopScreenScope } from '../app/navigation/covered_screens';
-import { linking } from '../app/navigation/linking';
-import { PUSHED_SCREEN_NAMES, type PushedScreenName, type RootStackParamList } from '../app/navigation/navigation';
-import { PUSHED_SCREENS } from '../app/navigation/screen_addresses';
+import { linkingFor } from '../app/navigation/linking';
+import type { RootStackParamList } from '../app/navigation/navigation';
+import { RouteTitleContext } from '../app/navigation/route_title';
 import { ArrivingScreen, StackArrivalsScope, StackFrame, useStackArrivals } from '../app/navigation/stack_transition';
 import { TapHoldScope } from '../app/navigation/tap_hold';
 import { listenForLayerSteps } from '../app/platform/back_closes_layer';
@@ -19,18 +19,9 @@ import { quietMouseEventsAfterTouches } from '../app/platform/touch_mouse_events
 import { BrambletTheme } from '../app/theme/bramblet_theme';
 import { palette } from '../app/theme/palette';
 import { AppShell } from '../screens/app_shell';
-import { CheckInScreen } from '../screens/check_in_screen';
-import { NotFoundScreen } from '../screens/not_found_screen';
-import { SafetyDetailScreen } from '../screens/safety_detail_screen';
 import { BookingStoreScope } from '../state/booking_store';
 import { PaperIcon } from '../widgets/bramblet_icon';
-import {
-  ActivityDetailRoute,
-  BookingDetailRoute,
-  BookingFlowRoute,
-  BookingSuccessRoute,
-  ChildProfileDetailRoute,
-} from './routes';
+import { PUSHED_SCREEN_NAMES, PUSHED_SCREEN_PATHS, PUSHED_SCREENS } from './pushed_screens';
 
 const theme = BrambletTheme.light();
 
@@ -62,26 +53,10 @@ const byParams = ({ params }: { params?: object }) => JSON.stringify(Object.entr
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/**
- * What each pushed screen shows. Its address and title come from `screen_addresses.ts`, and this
- * table must name exactly the screens that one does: a screen without an address, or an address
- * without a screen, is a type error.
- */
-const PUSHED_SCREEN_COMPONENTS = {
-  ActivityDetail: ActivityDetailRoute,
-  BookingFlow: BookingFlowRoute,
-  BookingSuccess: BookingSuccessRoute,
-  BookingDetail: BookingDetailRoute,
-  CheckIn: CheckInScreen,
-  ChildProfileDetail: ChildProfileDetailRoute,
-  SafetyDetail: SafetyDetailScreen,
-  NotFound: NotFoundScreen,
-} satisfies { [Name in PushedScreenName]: ComponentType<NativeStackScreenProps<RootStackParamList, Name>> };
+const linking = linkingFor(PUSHED_SCREEN_PATHS);
 
 // Given with the route, the title costs no second render of the stack when a screen is pushed.
-const titled = Object.fromEntries(PUSHED_SCREEN_NAMES.map((name) => [name, { title: PUSHED_SCREENS[name].title }])) as {
-  [Name in PushedScreenName]: { title: string };
-};
+const titled = Object.fromEntries(PUSHED_SCREEN_NAMES.map((name) => [name, { title: PUSHED_SCREENS[name].title }]));
 
 type NavigatorProps = ComponentProps<typeof Stack.Navigator>;
 type StackLayout = NonNullable<NavigatorProps['layout']>;
@@ -99,7 +74,13 @@ const stackLayout: StackLayout = ({ state, children }) => (
 const screenLayout: ScreenLayout = ({ route, navigation, children }) => (
   <ArrivingScreen route={route} navigation={navigation}>
     <StackScreenScope routeKey={route.key}>
-      {route.name === 'Shell' ? children : <BookingsWhileCovered>{children}</BookingsWhileCovered>}
+      {route.name === 'Shell' ? (
+        children
+      ) : (
+        <RouteTitleContext value={PUSHED_SCREENS[route.name].title}>
+          <BookingsWhileCovered>{children}</BookingsWhileCovered>
+        </RouteTitleContext>
+      )}
     </StackScreenScope>
   </ArrivingScreen>
 );
@@ -138,7 +119,7 @@ export default function BrambletApp() {
                     <Stack.Screen
                       key={name}
                       name={name}
-                      component={PUSHED_SCREEN_COMPONENTS[name] as ComponentType}
+                      component={PUSHED_SCREENS[name].screen as ComponentType}
                       options={titled[name]}
                       getId={byParams}
                     />

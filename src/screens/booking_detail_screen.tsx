@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Divider from 'react-native-paper/lib/module/components/Divider';
+import { Divider } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/navigation/navigation';
 import { radius, spacing } from '../app/theme/metrics';

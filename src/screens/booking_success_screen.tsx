@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Button from 'react-native-paper/lib/module/components/Button/Button';
-import Divider from 'react-native-paper/lib/module/components/Divider';
+import { Button, Divider } from 'react-native-paper';
 
 import { type SelectTab, useAppNavigation } from '../app/navigation/navigation';
 import { wrappingButtonLabel } from '../app/platform/wrapping_button_label';

@@ -1,36 +1,27 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { forcedColors } from '../app/accessibility/forced_colors';
-import { pressedState } from '../app/accessibility/pressed_state';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { useRebuildWhenShownAgain } from '../app/navigation/rebuild_when_shown_again';
-import { quietAfterTouch } from '../app/platform/quiet_after_touch';
-import { useReducedMotion } from '../app/platform/reduced_motion';
 import { radius } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
-import { focusRingInside } from '../app/theme/surfaces';
 import { activityRules } from '../data/activity_rules';
 import { DemoData } from '../data/demo_data';
 import { dateOnly, sameDay } from '../models/date_math';
 import type { Session } from '../models/session';
 import { useBookingStore } from '../state/booking_store';
-import { formatLongDate, formatWeekday } from '../utils/bramblet_formatters';
 import { useSlotKeys } from '../utils/slot_keys';
-import { BorderFrame } from '../widgets/border_frame';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletText } from '../widgets/bramblet_text';
-import { HorizontalStrip } from '../widgets/horizontal_strip';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
+import { DateStrip } from './explore/date_strip';
+import { type Filter, FilterStrip } from './explore/filter_strip';
 
 /** The screen finds sessions for the family's first child, Nell. */
 const NELL = DemoData.children[0];
 
-const FILTERS = ['All', 'Classes', 'Open Play', 'Ages 3–5', 'Ages 6–9'] as const;
-type Filter = (typeof FILTERS)[number];
 
 function isCategoryMatch(session: Session, filter: Filter): boolean {
   const { activity } = session;
@@ -125,50 +116,6 @@ export function ExploreScreen() {
   );
 }
 
-type DateStripProps = {
-  /** The days' midnights in milliseconds, comma-joined, so that an unchanged strip compares equal. */
-  days: string;
-  /** Today's midnight in milliseconds. */
-  today: number;
-  selectedDay: number;
-  onSelect: (day: number) => void;
-};
-
-/** The day tiles; they draw again only when the days, today or the chosen day change. */
-const DateStrip = memo(function DateStrip({ days, today, selectedDay, onSelect }: DateStripProps) {
-  return (
-    <HorizontalStrip gap={10}>
-      {days.split(',').map((text) => {
-        const day = Number(text);
-        return (
-          <DateSelectorTile
-            key={day}
-            day={day}
-            isSelected={day === selectedDay}
-            isToday={day === today}
-            onSelect={onSelect}
-          />
-        );
-      })}
-    </HorizontalStrip>
-  );
-});
-
-const FilterStrip = memo(function FilterStrip({
-  selectedFilter,
-  onSelect,
-}: {
-  selectedFilter: Filter;
-  onSelect: (filter: Filter) => void;
-}) {
-  return (
-    <HorizontalStrip gap={10}>
-      {FILTERS.map((filter) => (
-        <FilterChip key={filter} label={filter} isSelected={filter === selectedFilter} onSelect={onSelect} />
-      ))}
-    </HorizontalStrip>
-  );
-});
 
 const ExploreSessionCard = memo(function ExploreSessionCard({
   session,
@@ -191,101 +138,6 @@ const SearchBox = memo(function SearchBox() {
         Search activities
       </BrambletText>
       <BrambletIcon name="tune-variant" size={22} color={palette.muted} />
-    </View>
-  );
-});
-
-type DateSelectorTileProps = {
-  /** The day's midnight in milliseconds. */
-  day: number;
-  isSelected: boolean;
-  isToday: boolean;
-  onSelect: (day: number) => void;
-};
-
-const TILE_FILL_MS = 200;
-const TILE_RADIUS = radius.tile + 2;
-
-const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isToday, onSelect }: DateSelectorTileProps) {
-  const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
-  const wasSelected = useRef(isSelected);
-  const reduceMotion = useReducedMotion();
-  // Animates changes of the selection only; a new tile starts with its fill in place. With less
-  // motion asked for, the fill is drawn in its place with the selection itself, and the driver
-  // is kept level with it.
-  useEffect(() => {
-    if (wasSelected.current === isSelected) return;
-    wasSelected.current = isSelected;
-    if (reduceMotion) {
-      selection.setValue(isSelected ? 1 : 0);
-      return;
-    }
-    Animated.timing(selection, {
-      toValue: isSelected ? 1 : 0,
-      duration: TILE_FILL_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [isSelected, reduceMotion, selection]);
-
-  const backgroundColor = reduceMotion
-    ? isSelected
-      ? palette.peach
-      : palette.white
-    : selection.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.peach] });
-  const textColor = isSelected ? palette.accent : palette.ink;
-  const date = new Date(day);
-  const longDate = formatLongDate(date);
-
-  return (
-    <BorderFrame
-      chosen={isSelected}
-      radius={TILE_RADIUS}
-      fill={backgroundColor}
-      style={styles.tile}
-    >
-      <TouchableRipple
-        borderless={false}
-        onPress={() => onSelect(day)}
-        role="button"
-        aria-label={isToday ? `Today, ${longDate}` : longDate}
-        {...pressedState(isSelected)}
-        {...quietAfterTouch}
-        style={styles.tileTarget}
-      >
-        <View style={styles.tileContent}>
-          <BrambletText variant="labelMedium" style={[styles.heavy, { color: textColor }]}>
-            {isToday ? 'TODAY' : formatWeekday(date).toUpperCase()}
-          </BrambletText>
-          <BrambletText variant="titleMedium" style={[styles.heavy, { color: textColor }]}>
-            {date.getDate()}
-          </BrambletText>
-        </View>
-      </TouchableRipple>
-    </BorderFrame>
-  );
-});
-
-type FilterChipProps = { label: Filter; isSelected: boolean; onSelect: (filter: Filter) => void };
-
-/** A choice chip without a check mark; the selected one is tinted green. */
-const FilterChip = memo(function FilterChip({ label, isSelected, onSelect }: FilterChipProps) {
-  return (
-    <View
-      {...forcedColors(isSelected ? 'chosen-frame' : 'frame')}
-      style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
-    >
-      <TouchableRipple
-        borderless={false}
-        onPress={() => onSelect(label)}
-        role="button"
-        {...pressedState(isSelected)}
-        {...quietAfterTouch}
-        style={styles.chipTarget}
-      >
-        <BrambletText variant="labelMedium" style={styles.chipLabel}>
-          {label}
-        </BrambletText>
-      </TouchableRipple>
     </View>
   );
 });
@@ -325,50 +177,6 @@ const styles = StyleSheet.create({
   searchHint: {
     flex: 1,
     color: palette.muted,
-  },
-  // The tile is 64 by 72, and grows past that only when the phone's text is set large enough to
-  // need it.
-  tile: {
-    minWidth: 64,
-    minHeight: 72,
-  },
-  tileTarget: {
-    flex: 1,
-    ...focusRingInside(TILE_RADIUS - 1),
-  },
-  tileContent: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-    // Keeps a label grown large clear of the focus ring drawn inside the tile.
-    padding: 6,
-  },
-  heavy: {
-    fontWeight: '800',
-  },
-  chip: {
-    borderWidth: 1,
-    borderRadius: radius.pill,
-    overflow: 'hidden',
-  },
-  chipSelected: {
-    backgroundColor: palette.mint,
-    borderColor: palette.seaGreen,
-  },
-  chipIdle: {
-    backgroundColor: palette.white,
-    borderColor: palette.border,
-  },
-  chipTarget: {
-    ...focusRingInside(radius.pill),
-    paddingHorizontal: 16,
-    minHeight: 38,
-    justifyContent: 'center',
-  },
-  chipLabel: {
-    color: palette.ink,
-    fontWeight: '700',
   },
   empty: {
     alignItems: 'center',

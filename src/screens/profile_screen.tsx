@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Button from 'react-native-paper/lib/module/components/Button/Button';
-import Divider from 'react-native-paper/lib/module/components/Divider';
-import IconButton from 'react-native-paper/lib/module/components/IconButton/IconButton';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
+import { Button, Divider, IconButton, TouchableRipple } from 'react-native-paper';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { useAppNavigation } from '../app/navigation/navigation';

@@ -7,9 +7,12 @@ import { BookingStore } from './booking_store';
 
 const [nell, birk] = DemoData.children;
 
-/** A store as the app builds it at 9:00 on a Monday morning. */
+// Every store here is built at 9:00 on a Monday morning, unless a test moves the clock first.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 5, 9, 0) }));
+afterEach(() => jest.useRealTimers());
+
 function freshStore(): BookingStore {
-  return new BookingStore(() => new Date(2026, 0, 5, 9, 0));
+  return new BookingStore();
 }
 
 function observed(store: BookingStore): { calls: number } {
@@ -34,8 +37,9 @@ describe('a fresh store', () => {
     expect(store.pass).toMatchObject({ visitsRemaining: 7, totalVisits: 10 });
   });
 
-  it('lays out its sessions, bookings and pass from its own clock, not the device’s', () => {
+  it('lays out its sessions, bookings and pass from the moment it is built, and keeps them as the clock moves on', () => {
     const store = freshStore();
+    jest.setSystemTime(new Date(2026, 0, 7, 12, 0));
     expect(store.sessionFor('session-tiny-today')?.startsAt).toEqual(new Date(2026, 0, 5, 16, 30));
     expect(store.bookings[1].session.startsAt).toEqual(new Date(2025, 11, 29, 10, 0));
     expect(store.pass.validUntil).toEqual(new Date(2026, 1, 16, 9, 0));
@@ -154,7 +158,8 @@ describe('confirmBooking', () => {
   });
 
   it('books a session that has already begun while it has places', () => {
-    const store = new BookingStore(() => new Date(2026, 0, 5, 17, 0));
+    jest.setSystemTime(new Date(2026, 0, 5, 17, 0));
+    const store = new BookingStore();
     expect(store.confirmBooking(nell, 'session-tiny-today').result).toBe(BookingResult.success);
   });
 

@@ -5,13 +5,12 @@ import { Booking, BookingConfirmation, BookingResult, BookingStatus } from '../m
 import type { Child } from '../models/child';
 import { PlayPass } from '../models/play_pass';
 import type { Session } from '../models/session';
-import { type Clock, deviceClock } from '../utils/clock';
 
 type Listener = () => void;
 
 /**
  * The family's changing data: sessions with their free places, bookings and the pass.
- * Fills itself from the demo catalogue as it stands at the clock's present moment;
+ * Fills itself from the demo catalogue as it stands at the moment it is built;
  * `confirmBooking` is the only change.
  */
 export class BookingStore {
@@ -23,8 +22,8 @@ export class BookingStore {
   private listeners: Listener[] = [];
   private changeCount = 0;
 
-  constructor(clock: Clock = deviceClock) {
-    const now = clock();
+  constructor() {
+    const now = new Date();
     for (const session of DemoData.sessionsAt(now)) this.sessionsById.set(session.id, session);
     this.allBookings = Object.freeze(
       DemoData.bookingsAt(now).map(
@@ -159,8 +158,8 @@ const HeldBackVersion = createContext<number | null>(null);
  * reaches the readers through React itself, as a new version of the store, so that a part of
  * the screen out of sight can take it later (`StoreUpdatesOutOfSight`).
  */
-export function BookingStoreScope({ children, clock = deviceClock }: { children: ReactNode; clock?: Clock }) {
-  const [store] = useState(() => new BookingStore(clock));
+export function BookingStoreScope({ children }: { children: ReactNode }) {
+  const [store] = useState(() => new BookingStore());
   useEffect(() => () => store.dispose(), [store]);
   const version = useSyncExternalStore(store.subscribe, () => store.version);
   return (

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Button from 'react-native-paper/lib/module/components/Button/Button';
+import { Button } from 'react-native-paper';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { useBusyButtonProps } from '../app/platform/busy_button';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Button from 'react-native-paper/lib/module/components/Button/Button';
+import { Button } from 'react-native-paper';
 
 import { headingLevel } from '../app/accessibility/heading_level';
 import { palette } from '../app/theme/palette';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import ToolkitText from 'react-native-paper/lib/module/components/Typography/Text';
+import { Text as ToolkitText } from 'react-native-paper';
 
 import { BrambletText, type TextVariant } from './bramblet_text';
 import { renderWidget } from '../test_support/test_render';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
+import { TouchableRipple } from 'react-native-paper';
 
 import type { Description } from '../app/accessibility/description';
 import { forcedColors } from '../app/accessibility/forced_colors';

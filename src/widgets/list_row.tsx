@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
+import { TouchableRipple } from 'react-native-paper';
 
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ProgressBar from 'react-native-paper/lib/module/components/ProgressBar';
+import { ProgressBar } from 'react-native-paper';
 
 import { useDescription } from '../app/accessibility/description';
 import { forcedColors } from '../app/accessibility/forced_colors';

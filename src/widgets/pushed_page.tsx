@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Appbar from 'react-native-paper/lib/module/components/Appbar';
+import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEscapeGoesBack } from '../app/accessibility/escape_goes_back';
 import { useFocusFollowsNavigation } from '../app/accessibility/focus_follows_navigation';
 import { headingLevel } from '../app/accessibility/heading_level';
-import { PUSHED_SCREENS, type PushedScreenName } from '../app/navigation/screen_addresses';
+import { useRouteTitle } from '../app/navigation/route_title';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { useWatchedValue, WatchedValue } from '../state/watched_value';
@@ -53,8 +53,7 @@ export function PushedPage({ title, onBack, backRefused, children, footer }: Pro
  */
 function useWindowTitle(title: string) {
   const navigation = useNavigation();
-  const route = useRoute();
-  const routeTitle = useRef<string | undefined>(PUSHED_SCREENS[route.name as PushedScreenName]?.title);
+  const routeTitle = useRef(useRouteTitle());
   useLayoutEffect(() => {
     if (title === routeTitle.current) return;
     routeTitle.current = title;

@@ -1,10 +1,12 @@
 import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { PUSHED_SCREEN_PATHS } from '../../routes/pushed_screens';
+import { linkingFor } from './linking';
 import type { RootStackParamList } from './navigation';
 
 type Screen = { name: keyof RootStackParamList; tab?: string; params?: Record<string, string> };
 
+const linking = linkingFor(PUSHED_SCREEN_PATHS);
 const config = linking.config;
 
 /** The screen that an address opens: the top of the stack, or the tab shown in the shell. */

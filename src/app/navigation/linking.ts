@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { PUSHED_SCREEN_NAMES, type PushedScreenName, type RootStackParamList } from './navigation';
-import { PUSHED_SCREENS, TAB_ADDRESSES } from './screen_addresses';
+import { TAB_ADDRESSES } from './addresses';
+import type { PushedScreenName, RootStackParamList } from './navigation';
 
 /**
  * The path as the app reads it, with repeated slashes folded into one and a final `index.html`
@@ -19,23 +19,21 @@ function foldPath(path: string): string {
   return folded + path.slice(end);
 }
 
-const pushedScreenPaths = Object.fromEntries(PUSHED_SCREEN_NAMES.map((name) => [name, PUSHED_SCREENS[name].path])) as {
-  [Name in PushedScreenName]: string;
-};
-
 /**
- * One address per screen, ids only, from the screens' table. On the web these are the page's
- * paths; on phones the same paths open under the app's scheme. The shell always stands beneath
- * an opened address, so that back leads into the tabs.
+ * One address per screen, ids only: the tabs' and the pushed screens' paths. On the web these are
+ * the page's paths; on phones the same paths open under the app's scheme. The shell always stands
+ * beneath an opened address, so that back leads into the tabs.
  */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['bramblet://'],
-  getStateFromPath: (path, options) => getStateFromPath(foldPath(path), options),
-  config: {
-    initialRouteName: 'Shell',
-    screens: {
-      Shell: { path: '', screens: TAB_ADDRESSES },
-      ...pushedScreenPaths,
+export function linkingFor(pushedScreenPaths: { [Name in PushedScreenName]: string }): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: ['bramblet://'],
+    getStateFromPath: (path, options) => getStateFromPath(foldPath(path), options),
+    config: {
+      initialRouteName: 'Shell',
+      screens: {
+        Shell: { path: '', screens: TAB_ADDRESSES },
+        ...pushedScreenPaths,
+      },
     },
-  },
-};
+  };
+}

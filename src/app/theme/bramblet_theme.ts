@@ -1,5 +1,7 @@
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import type { MD3Theme } from 'react-native-paper';
+// The toolkit's default theme is its Material 3 light theme, under a name its babel plugin maps
+// to the theme's own module.
+import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
 import { palette } from './palette';
 import { seedScheme } from './seed_scheme';

@@ -1,6 +1,9 @@
 import { hexFromArgb, Scheme } from '@material/material-color-utilities';
 
-import { SEED, seedScheme } from './seed_scheme';
+import { seedScheme } from './seed_scheme';
+
+/** The app's seed colour, coral #E8734F. */
+const SEED = 0xffe8734f;
 
 test('the written-out scheme is the light scheme derived from the seed colour', () => {
   const scheme = Scheme.light(SEED).toJSON() as Record<string, number>;

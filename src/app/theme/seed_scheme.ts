@@ -2,8 +2,6 @@
 // the app does not work it out at every start; seed_scheme.test.ts checks it against the scheme
 // material-color-utilities derives from the seed.
 
-export const SEED = 0xffe8734f;
-
 /** The roles of the seeded scheme the theme keeps; the theme fixes the others to the palette. */
 export const seedScheme = {
   primaryContainer: '#FFDBD1',

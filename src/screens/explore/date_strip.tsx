@@ -1,0 +1,137 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { pressedState } from '../../app/accessibility/pressed_state';
+import { quietAfterTouch } from '../../app/platform/quiet_after_touch';
+import { useReducedMotion } from '../../app/platform/reduced_motion';
+import { radius } from '../../app/theme/metrics';
+import { palette } from '../../app/theme/palette';
+import { focusRingInside } from '../../app/theme/surfaces';
+import { formatLongDate, formatWeekday } from '../../utils/bramblet_formatters';
+import { BorderFrame } from '../../widgets/border_frame';
+import { BrambletText } from '../../widgets/bramblet_text';
+import { HorizontalStrip } from '../../widgets/horizontal_strip';
+
+type DateStripProps = {
+  /** The days' midnights in milliseconds, comma-joined, so that an unchanged strip compares equal. */
+  days: string;
+  /** Today's midnight in milliseconds. */
+  today: number;
+  selectedDay: number;
+  onSelect: (day: number) => void;
+};
+
+/** The day tiles; they draw again only when the days, today or the chosen day change. */
+export const DateStrip = memo(function DateStrip({ days, today, selectedDay, onSelect }: DateStripProps) {
+  return (
+    <HorizontalStrip gap={10}>
+      {days.split(',').map((text) => {
+        const day = Number(text);
+        return (
+          <DateSelectorTile
+            key={day}
+            day={day}
+            isSelected={day === selectedDay}
+            isToday={day === today}
+            onSelect={onSelect}
+          />
+        );
+      })}
+    </HorizontalStrip>
+  );
+});
+
+type DateSelectorTileProps = {
+  /** The day's midnight in milliseconds. */
+  day: number;
+  isSelected: boolean;
+  isToday: boolean;
+  onSelect: (day: number) => void;
+};
+
+const TILE_FILL_MS = 200;
+const TILE_RADIUS = radius.tile + 2;
+
+const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isToday, onSelect }: DateSelectorTileProps) {
+  const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  const wasSelected = useRef(isSelected);
+  const reduceMotion = useReducedMotion();
+  // Animates changes of the selection only; a new tile starts with its fill in place. With less
+  // motion asked for, the fill is drawn in its place with the selection itself, and the driver
+  // is kept level with it.
+  useEffect(() => {
+    if (wasSelected.current === isSelected) return;
+    wasSelected.current = isSelected;
+    if (reduceMotion) {
+      selection.setValue(isSelected ? 1 : 0);
+      return;
+    }
+    Animated.timing(selection, {
+      toValue: isSelected ? 1 : 0,
+      duration: TILE_FILL_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isSelected, reduceMotion, selection]);
+
+  const backgroundColor = reduceMotion
+    ? isSelected
+      ? palette.peach
+      : palette.white
+    : selection.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.peach] });
+  const textColor = isSelected ? palette.accent : palette.ink;
+  const date = new Date(day);
+  const longDate = formatLongDate(date);
+
+  return (
+    <BorderFrame
+      chosen={isSelected}
+      radius={TILE_RADIUS}
+      fill={backgroundColor}
+      style={styles.tile}
+    >
+      <TouchableRipple
+        borderless={false}
+        onPress={() => onSelect(day)}
+        role="button"
+        aria-label={isToday ? `Today, ${longDate}` : longDate}
+        {...pressedState(isSelected)}
+        {...quietAfterTouch}
+        style={styles.tileTarget}
+      >
+        <View style={styles.tileContent}>
+          <BrambletText variant="labelMedium" style={[styles.heavy, { color: textColor }]}>
+            {isToday ? 'TODAY' : formatWeekday(date).toUpperCase()}
+          </BrambletText>
+          <BrambletText variant="titleMedium" style={[styles.heavy, { color: textColor }]}>
+            {date.getDate()}
+          </BrambletText>
+        </View>
+      </TouchableRipple>
+    </BorderFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The tile is 64 by 72, and grows past that only when the phone's text is set large enough to
+  // need it.
+  tile: {
+    minWidth: 64,
+    minHeight: 72,
+  },
+  tileTarget: {
+    flex: 1,
+    ...focusRingInside(TILE_RADIUS - 1),
+  },
+  tileContent: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    // Keeps a label grown large clear of the focus ring drawn inside the tile.
+    padding: 6,
+  },
+  heavy: {
+    fontWeight: '800',
+  },
+});
