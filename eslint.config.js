@@ -81,7 +81,13 @@ module.exports = defineConfig([
     // The scripts' own Jest tests are plain JavaScript, which the type checker does not see.
     files: ['scripts/**/*.test.js'],
     languageOptions: {
-      globals: { afterAll: 'readonly', beforeAll: 'readonly', describe: 'readonly', expect: 'readonly', it: 'readonly' },
+      globals: {
+        afterAll: 'readonly',
+        beforeAll: 'readonly',
+        describe: 'readonly',
+        expect: 'readonly',
+        it: 'readonly',
+      },
     },
   },
 ]);

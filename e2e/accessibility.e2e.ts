@@ -15,7 +15,9 @@ const WIDTHS = [
   { name: '390 wide', viewport: { width: 390, height: 844 } },
   { name: '320 wide', viewport: { width: 320, height: 640 } },
 ];
-const LAYOUTS = WIDTHS.flatMap((width) => TEXT_GROWTH.map((growth) => ({ ...growth, ...width, name: `${width.name}, ${growth.name}` })));
+const LAYOUTS = WIDTHS.flatMap((width) =>
+  TEXT_GROWTH.map((growth) => ({ ...growth, ...width, name: `${width.name}, ${growth.name}` })),
+);
 
 async function checkState(page: Page, state: string) {
   // Let entering screens and sheets finish their animations first.

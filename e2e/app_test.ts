@@ -34,7 +34,10 @@ async function contextWithMinimumFontSize(
 ) {
   const profile = mkdtempSync(join(tmpdir(), 'bramblet-profile-'));
   mkdirSync(join(profile, 'Default'));
-  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { minimum_font_size: size } } }));
+  writeFileSync(
+    join(profile, 'Default', 'Preferences'),
+    JSON.stringify({ webkit: { webprefs: { minimum_font_size: size } } }),
+  );
   const context = await launch(profile);
   try {
     await provide(context);
@@ -51,7 +54,10 @@ async function contextWithMinimumFontSize(
 export const test = base.extend<Options>({
   startsAt: [MORNING, { option: true }],
   minimumFontSize: [0, { option: true }],
-  context: async ({ context, minimumFontSize, playwright, launchOptions, viewport, baseURL, serviceWorkers }, provide) => {
+  context: async (
+    { context, minimumFontSize, playwright, launchOptions, viewport, baseURL, serviceWorkers },
+    provide,
+  ) => {
     if (minimumFontSize === 0) {
       await provide(context);
       return;

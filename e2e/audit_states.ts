@@ -102,7 +102,10 @@ export const AUDIT_JOURNEYS: { name: string; walk: (page: Page, check: Check) =>
     name: 'child profile, safety detail and an information sheet',
     walk: async (page, check) => {
       await openTab(page, 'Profile');
-      await page.getByRole('button', { name: /Nell Wendle/ }).first().click();
+      await page
+        .getByRole('button', { name: /Nell Wendle/ })
+        .first()
+        .click();
       await expect(page.getByRole('heading', { name: 'Child profile' })).toBeVisible();
       await check('child profile');
       await back(page);

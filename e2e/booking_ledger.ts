@@ -101,7 +101,8 @@ export class Ledger {
       // Bookings numbered before it whose success screens went by unseen.
       while (this.made.length < number - 1 && this.pending.length > 1) this.book(0, undefined);
       const known = this.made[number - 1];
-      if (session === undefined) problems.push(`${reference} is shown for a session that Explore did not show at the start`);
+      if (session === undefined)
+        problems.push(`${reference} is shown for a session that Explore did not show at the start`);
       else if (known !== undefined && known.session !== undefined && known.session !== session) {
         problems.push(`${reference} is shown for ${session}, but it was made for ${known.session}`);
       } else if (known !== undefined) Object.assign(known, { session, reference });
@@ -161,4 +162,3 @@ export class Ledger {
 function span(low: number, high: number): string {
   return low === high ? String(low) : `${low} to ${high}`;
 }
-

@@ -88,8 +88,12 @@ test('a chosen day tile and a chosen child card have a border of 1.5: 3 device p
   await expect(button(page, 'Continue to review')).toBeEnabled();
   // Lets the tap's ripple fade.
   await page.waitForTimeout(800);
-  expect(await leftBorderPixels(page, page.getByRole('radio', { name: 'Nell Wendle, age 5' }), CORAL, 'border-card-chosen')).toBe(3);
-  expect(await leftBorderPixels(page, page.getByRole('radio', { name: 'Birk Wendle, age 8' }), BORDER, 'border-card-other')).toBe(2);
+  expect(
+    await leftBorderPixels(page, page.getByRole('radio', { name: 'Nell Wendle, age 5' }), CORAL, 'border-card-chosen'),
+  ).toBe(3);
+  expect(
+    await leftBorderPixels(page, page.getByRole('radio', { name: 'Birk Wendle, age 8' }), BORDER, 'border-card-other'),
+  ).toBe(2);
   expect(errors).toEqual([]);
 });
 
@@ -136,13 +140,20 @@ for (const width of [390, 320]) {
         await button(page, session).click();
         const tile = page.getByText(time, { exact: true }).filter({ visible: true });
         await expect(tile).toBeVisible();
-        if (shots) await tile.locator('xpath=../..').screenshot({ path: `${shots}/time-tile-${width}-${day.slice(0, 3)}.png` });
+        if (shots)
+          await tile.locator('xpath=../..').screenshot({ path: `${shots}/time-tile-${width}-${day.slice(0, 3)}.png` });
 
         const lines = await linesOf(tile);
         expect(lines.join(' ')).toBe(time);
         for (const line of lines) {
-          const times = line.split('–').map((part) => part.trim()).filter((part) => part !== '');
-          expect(times.every((part) => WHOLE_TIME.test(part)), `the line "${line}" of "${time}"`).toBe(true);
+          const times = line
+            .split('–')
+            .map((part) => part.trim())
+            .filter((part) => part !== '');
+          expect(
+            times.every((part) => WHOLE_TIME.test(part)),
+            `the line "${line}" of "${time}"`,
+          ).toBe(true);
         }
         await button(page, 'Back').click();
       }
@@ -164,7 +175,9 @@ test('the back arrow, the arrow of "Continue to review" and the check-in icon ar
   await button(page, 'Check in').click();
   await expect(page.getByText('Ready to check in?')).toBeVisible();
   await roundlyPainted(button(page, 'Back').locator('svg path'));
-  await roundlyPainted(page.getByText('BRAMBLET', { exact: true }).locator('xpath=following-sibling::*[1]').locator('path'));
+  await roundlyPainted(
+    page.getByText('BRAMBLET', { exact: true }).locator('xpath=following-sibling::*[1]').locator('path'),
+  );
   await button(page, 'Back').click();
 
   await page.getByRole('tab', { name: 'Explore' }).click();
@@ -220,7 +233,8 @@ test.describe('a push', () => {
           Array.from(document.querySelectorAll('[role="heading"]')).find((element) => element.textContent === name);
         const opacity = (element: Element | undefined) => {
           let value = element === undefined ? 0 : 1;
-          for (let at = element ?? null; at !== null; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
+          for (let at = element ?? null; at !== null; at = at.parentElement)
+            value *= Number(getComputedStyle(at).opacity);
           return value;
         };
         const shownBefore = heading(beneath);
@@ -241,10 +255,18 @@ test.describe('a push', () => {
     await expect(page.getByRole('heading', { name: arriving, level: 1 })).toBeVisible();
     await page.waitForTimeout(900);
     const frames = await page.evaluate(
-      () => (window as unknown as { pushFrames: { beneathShown: boolean; arrivingOpacity: number; arrivingLeft: number | null }[] }).pushFrames,
+      () =>
+        (
+          window as unknown as {
+            pushFrames: { beneathShown: boolean; arrivingOpacity: number; arrivingLeft: number | null }[];
+          }
+        ).pushFrames,
     );
     const rest = frames.at(-1)?.arrivingLeft ?? 0;
-    return frames.map(({ arrivingLeft, ...frame }) => ({ ...frame, slidOff: arrivingLeft === null ? null : arrivingLeft - rest }));
+    return frames.map(({ arrivingLeft, ...frame }) => ({
+      ...frame,
+      slidOff: arrivingLeft === null ? null : arrivingLeft - rest,
+    }));
   }
 
   test('draws the arriving screen whole from its first frame, keeps the screen beneath drawn until it covers it, and then puts that away', async ({
@@ -260,9 +282,15 @@ test.describe('a push', () => {
     expect(frames.length).toBeGreaterThan(20);
     const drawn = frames.filter((frame) => frame.slidOff !== null);
     // Seen in full from the first frame it is drawn in, never faded.
-    expect(drawn.every((frame) => frame.arrivingOpacity === 1), JSON.stringify(frames)).toBe(true);
+    expect(
+      drawn.every((frame) => frame.arrivingOpacity === 1),
+      JSON.stringify(frames),
+    ).toBe(true);
     // Every frame shows a whole page: the screen beneath stays under the arriving one while it slides.
-    expect(frames.filter((frame) => frame.slidOff !== 0 && !frame.beneathShown), JSON.stringify(frames)).toEqual([]);
+    expect(
+      frames.filter((frame) => frame.slidOff !== 0 && !frame.beneathShown),
+      JSON.stringify(frames),
+    ).toEqual([]);
     // The slide still runs, and the screen beneath goes once it is covered.
     expect(drawn.some((frame) => frame.slidOff !== null && frame.slidOff > 0)).toBe(true);
     expect(frames.at(-1)).toEqual({ beneathShown: false, arrivingOpacity: 1, slidOff: 0 });

@@ -36,17 +36,25 @@ test('the app’s first frame takes the mark’s place without moving anything o
   expect(await layoutShifts(page)).toBe(0);
 });
 
-test('Home is its full length from its first frame: the popular cards, out of sight at start, arrive in the place kept for them', async ({ page }) => {
+test('Home is its full length from its first frame: the popular cards, out of sight at start, arrive in the place kept for them', async ({
+  page,
+}) => {
   // The height of Home's scrolling page in the first frame that shows its greeting.
   await page.addInitScript(() => {
-    const probe = window as unknown as { scrollerOf: (element: Element | null | undefined) => Element | null; firstFrameHeight: number };
+    const probe = window as unknown as {
+      scrollerOf: (element: Element | null | undefined) => Element | null;
+      firstFrameHeight: number;
+    };
     probe.scrollerOf = (element) => {
       let scroller = element?.parentElement ?? null;
-      while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
       return scroller;
     };
     const look = () => {
-      const greeting = [...document.querySelectorAll('[role="heading"]')].find((heading) => /^Good /.test(heading.textContent ?? ''));
+      const greeting = [...document.querySelectorAll('[role="heading"]')].find((heading) =>
+        /^Good /.test(heading.textContent ?? ''),
+      );
       const scroller = probe.scrollerOf(greeting);
       if (scroller === null) requestAnimationFrame(look);
       else probe.firstFrameHeight = scroller.scrollHeight;
@@ -56,8 +64,14 @@ test('Home is its full length from its first frame: the popular cards, out of si
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Explore Tiny Tumblers' })).toBeAttached();
   const pageHeight = await page.evaluate(() => {
-    const probe = window as unknown as { scrollerOf: (element: Element | null | undefined) => Element | null; firstFrameHeight: number };
-    return { first: probe.firstFrameHeight, now: probe.scrollerOf(document.querySelector('[aria-label="Explore Tiny Tumblers"]'))!.scrollHeight };
+    const probe = window as unknown as {
+      scrollerOf: (element: Element | null | undefined) => Element | null;
+      firstFrameHeight: number;
+    };
+    return {
+      first: probe.firstFrameHeight,
+      now: probe.scrollerOf(document.querySelector('[aria-label="Explore Tiny Tumblers"]'))!.scrollHeight,
+    };
   });
   expect(pageHeight.now).toBe(pageHeight.first);
   expect(await layoutShifts(page)).toBe(0);

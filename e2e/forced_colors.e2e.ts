@@ -109,17 +109,25 @@ type ControlOnShow = { name: string; left: number; y: number };
  * left out.
  */
 function controlsOnShow(page: Page): Promise<ControlOnShow[]> {
-  return page.evaluate(({ reach, selector }) => {
-    return Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((control) => {
-      const box = control.getBoundingClientRect();
-      const inWindow = box.left >= reach && box.right <= window.innerWidth - reach && box.top >= 0 && box.bottom <= window.innerHeight;
-      if (!inWindow || box.width < 8 || !control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return [];
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (top === null || !control.contains(top)) return [];
-      const name = control.getAttribute('aria-label') || control.textContent?.trim().slice(0, 40) || '?';
-      return [{ name, left: box.left, y: box.top + box.height / 2 }];
-    });
-  }, { reach: EDGE_REACH, selector: CONTROLS });
+  return page.evaluate(
+    ({ reach, selector }) => {
+      return Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((control) => {
+        const box = control.getBoundingClientRect();
+        const inWindow =
+          box.left >= reach &&
+          box.right <= window.innerWidth - reach &&
+          box.top >= 0 &&
+          box.bottom <= window.innerHeight;
+        if (!inWindow || box.width < 8 || !control.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          return [];
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (top === null || !control.contains(top)) return [];
+        const name = control.getAttribute('aria-label') || control.textContent?.trim().slice(0, 40) || '?';
+        return [{ name, left: box.left, y: box.top + box.height / 2 }];
+      });
+    },
+    { reach: EDGE_REACH, selector: CONTROLS },
+  );
 }
 
 /** The row across each control's left edge; the first pixel lies outside it. */
@@ -248,7 +256,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // The child step is current, the review still ahead.
       expect(await highlightIn(stepDot(page, 'Child'), 'step-child-current')).toBeGreaterThan(400);
       expect(await highlightIn(stepDot(page, 'Review'), 'step-review-ahead')).toBe(0);
-      expect(await pixelCount(page, stepLine(page), system.canvasText, 0, `${colorScheme}-line-ahead`)).toBeGreaterThan(100);
+      expect(await pixelCount(page, stepLine(page), system.canvasText, 0, `${colorScheme}-line-ahead`)).toBeGreaterThan(
+        100,
+      );
 
       await page.getByRole('radio', { name: 'Birk Wendle, age 8' }).click();
       await button(page, 'Continue to review').click();
@@ -306,7 +316,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // its own, unlike the empty track past it and unlike the track's edge.
       const pixels = await pixelsOf(page, bar, 0, shots ? `${shots}/${colorScheme}-pass-bar.png` : undefined);
       const y = Math.floor(pixels.height / 2);
-      const [usedPart, emptyPart] = [pixels.at(Math.round(pixels.width * 0.15), y), pixels.at(Math.round(pixels.width * 0.7), y)];
+      const [usedPart, emptyPart] = [
+        pixels.at(Math.round(pixels.width * 0.15), y),
+        pixels.at(Math.round(pixels.width * 0.7), y),
+      ];
       expect(distance(usedPart, emptyPart)).toBeGreaterThan(64);
       expect(near(usedPart, system.canvasText)).toBe(false);
       // The track's edge shows past the used part, at its right end.

@@ -87,5 +87,4 @@ test.describe('in the frames right after a tab tap', () => {
     await page.goBack();
     await expectTabShown(page, 'Home', '/');
   });
-
 });

@@ -91,7 +91,9 @@ test('Home, Pass and check-in open without an error', async ({ page }) => {
   await expect(page.getByText('7 of 10 visits remaining')).toBeVisible();
   await scrollToBottom(page);
   await page.getByRole('button', { name: 'Pass activity' }).click();
-  await expect(page.getByText('Every confirmed booking uses one visit. New reservations appear here immediately.')).toBeVisible();
+  await expect(
+    page.getByText('Every confirmed booking uses one visit. New reservations appear here immediately.'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Every confirmed booking uses one visit.', { exact: false })).toHaveCount(0);
 

@@ -32,8 +32,13 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByText('Ready for some play, Nell?')).toBeVisible();
 });
 
-test('the page links a manifest that installs Bramblet standalone, in the theme’s colours', async ({ page, request }) => {
-  const manifest = JSON.parse((await fileAt(request, await linked(page, 'manifest'), 'application/manifest+json')).toString());
+test('the page links a manifest that installs Bramblet standalone, in the theme’s colours', async ({
+  page,
+  request,
+}) => {
+  const manifest = JSON.parse(
+    (await fileAt(request, await linked(page, 'manifest'), 'application/manifest+json')).toString(),
+  );
   expect(manifest).toMatchObject({
     name: 'Bramblet',
     short_name: 'Bramblet',
@@ -55,8 +60,13 @@ test('the page links a manifest that installs Bramblet standalone, in the theme�
   expect(installabilityErrors.map(({ errorId }) => errorId)).toEqual(['in-incognito']);
 });
 
-test('every icon the page and its manifest name is there, as a PNG of the size it declares', async ({ page, request }) => {
-  const manifest = JSON.parse((await fileAt(request, await linked(page, 'manifest'), 'application/manifest+json')).toString());
+test('every icon the page and its manifest name is there, as a PNG of the size it declares', async ({
+  page,
+  request,
+}) => {
+  const manifest = JSON.parse(
+    (await fileAt(request, await linked(page, 'manifest'), 'application/manifest+json')).toString(),
+  );
   const icons: ManifestIcon[] = manifest.icons;
   expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose ?? 'any'}`)).toEqual([
     '192x192 any',

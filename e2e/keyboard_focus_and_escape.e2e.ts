@@ -84,8 +84,22 @@ test.describe('focus while a booking is confirmed', () => {
 });
 
 test.describe('Escape', () => {
-  const PUSHED_SCREENS: readonly { screen: string; from: string; fromTitle: string; opener: string; path: string; title: string }[] = [
-    { screen: 'check-in', from: '/', fromTitle: 'Good morning, Jory', opener: 'Check in', path: '/check-in', title: 'Check in' },
+  const PUSHED_SCREENS: readonly {
+    screen: string;
+    from: string;
+    fromTitle: string;
+    opener: string;
+    path: string;
+    title: string;
+  }[] = [
+    {
+      screen: 'check-in',
+      from: '/',
+      fromTitle: 'Good morning, Jory',
+      opener: 'Check in',
+      path: '/check-in',
+      title: 'Check in',
+    },
     {
       screen: 'an activity detail',
       from: '/explore',
@@ -110,7 +124,14 @@ test.describe('Escape', () => {
       path: '/children/child-nell',
       title: 'Child profile',
     },
-    { screen: 'safety', from: '/profile', fromTitle: 'Profile', opener: 'Waiver & safety', path: '/safety', title: 'Waiver & safety' },
+    {
+      screen: 'safety',
+      from: '/profile',
+      fromTitle: 'Profile',
+      opener: 'Waiver & safety',
+      path: '/safety',
+      title: 'Waiver & safety',
+    },
   ];
 
   for (const pushed of PUSHED_SCREENS) {

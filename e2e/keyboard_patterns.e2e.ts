@@ -43,7 +43,9 @@ test.describe('the child cards, a radio group "Who is playing?"', () => {
     const group = page.getByRole('radiogroup', { name: 'Who is playing?' });
     const nell = group.getByRole('radio', { name: 'Nell Wendle, age 5' });
     const birk = group.getByRole('radio', { name: 'Birk Wendle, age 8' });
-    const outsideMessage = page.getByRole('alert').filter({ hasText: 'Nell Wendle is outside the recommended age range' });
+    const outsideMessage = page
+      .getByRole('alert')
+      .filter({ hasText: 'Nell Wendle is outside the recommended age range' });
 
     await nell.focus();
     for (const [key, focused, other] of [

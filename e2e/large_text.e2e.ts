@@ -59,7 +59,9 @@ async function isCutShort(page: Page, text: string): Promise<boolean> {
   const shown = page.getByText(text, { exact: true }).filter({ visible: true });
   await expect(shown.first()).toBeVisible();
   const cut = await shown.evaluateAll((elements) =>
-    elements.map((element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1),
+    elements.map(
+      (element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+    ),
   );
   return cut.some(Boolean);
 }
@@ -75,7 +77,8 @@ function tabLabelsCut(page: Page): Promise<string[]> {
       const label = Array.from(tab.querySelectorAll<HTMLElement>('*')).find((element) => element.textContent === name);
       if (label === undefined) return [`${name}: no label`];
       const [own, room] = [label.getBoundingClientRect(), tab.getBoundingClientRect()];
-      const cut = label.scrollWidth > label.clientWidth + 1 || own.left < room.left - 0.5 || own.right > room.right + 0.5;
+      const cut =
+        label.scrollWidth > label.clientWidth + 1 || own.left < room.left - 0.5 || own.right > room.right + 0.5;
       return cut ? [name] : [];
     }),
   );

@@ -101,7 +101,10 @@ test('the start after a new export shows the new app, whole, after one restart',
     const bundleDir = path.join(folder, '_expo', 'static', 'js', 'web');
     for (const name of fs.readdirSync(bundleDir)) {
       const bundle = path.join(bundleDir, name);
-      fs.writeFileSync(bundle, fs.readFileSync(bundle, 'utf8').replace('Ready for some play, ', 'Ready for more play, '));
+      fs.writeFileSync(
+        bundle,
+        fs.readFileSync(bundle, 'utf8').replace('Ready for some play, ', 'Ready for more play, '),
+      );
     }
     await writeOfflineWorker(folder);
 

@@ -34,7 +34,8 @@ test.describe('the Profile tab', () => {
     for (const control of ['Family safety is ready', 'Emergency contact', 'Waiver & safety']) {
       await page.getByRole('button', { name: control, exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Account checks' })).toBeVisible();
-      if (shots && control === 'Waiver & safety') await page.screenshot({ path: `${shots}/safety.png`, fullPage: true });
+      if (shots && control === 'Waiver & safety')
+        await page.screenshot({ path: `${shots}/safety.png`, fullPage: true });
       await goBack(page);
     }
     expect(errors).toEqual([]);

@@ -3,7 +3,15 @@ import { expect, type Page } from '@playwright/test';
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
 import { Ledger, type Start } from './booking_ledger';
-import { placesIn, type Reading, reviewedSession, type Said, type SessionCard, sessionCards, whatScreensSay } from './screen_counts';
+import {
+  placesIn,
+  type Reading,
+  reviewedSession,
+  type Said,
+  type SessionCard,
+  sessionCards,
+  whatScreensSay,
+} from './screen_counts';
 import { type Control, lookAtScreen, type Seen, settledLook, tapProblems } from './screen_look';
 
 // A seeded random walk over the app, as a restless hand uses a phone: taps on the controls a
@@ -53,7 +61,10 @@ const WEIGHTS: readonly [RegExp, number][] = [
   // The ways onto it.
   [/^(Explore|Explore .+|Find a class|Find an activity|Explore sessions)$/, 3],
   // The tabs with information sheets, and the rows that open them.
-  [/^(Pass|Profile|Valid through|Pass activity|Notifications|Help & support|About Bramblet|Family account info|Add another child)$/, 3],
+  [
+    /^(Pass|Profile|Valid through|Pass activity|Notifications|Help & support|About Bramblet|Family account info|Add another child)$/,
+    3,
+  ],
 ];
 
 function weightOf(control: Control): number {
@@ -159,7 +170,10 @@ async function textsOnScreen(page: Page): Promise<string[]> {
 
 /** The free places of the session card at the index, from its activity detail. */
 async function placesInDetail(page: Page, cardIndex: number): Promise<number> {
-  await page.getByRole('button', { name: /^View .+ on / }).nth(cardIndex).click();
+  await page
+    .getByRole('button', { name: /^View .+ on / })
+    .nth(cardIndex)
+    .click();
   const availability = async () => {
     const texts = await textsOnScreen(page);
     return texts.includes('Availability') ? placesIn(texts[texts.indexOf('Availability') + 1]) : undefined;
@@ -230,7 +244,8 @@ async function readStart(page: Page): Promise<Start> {
 async function backToShell(page: Page) {
   for (let step = 0; step < 20; step++) {
     const { controls } = await lookAtScreen(page);
-    const way = controls.find((control) => control.name === 'Done') ?? controls.find((control) => control.name === 'Back');
+    const way =
+      controls.find((control) => control.name === 'Done') ?? controls.find((control) => control.name === 'Back');
     if (way === undefined && controls.some((control) => control.name === 'Pass')) return;
     // Nothing to tap yet (a confirmation under way disables the way back): look again shortly.
     if (way !== undefined) await page.mouse.click(way.x, way.y);
@@ -332,7 +347,8 @@ for (const seed of SEEDS) {
     let seen = await walk.checkAfter(0, 'the start');
     for (let step = 1; step <= STEPS; step++) {
       seen = await walk.take(step, seen);
-      if (process.env.RANDOM_TAP_TRACE && step % 50 === 0) console.log(`seed ${seed}: step ${step}, ${walk.ledger.count} bookings`);
+      if (process.env.RANDOM_TAP_TRACE && step % 50 === 0)
+        console.log(`seed ${seed}: step ${step}, ${walk.ledger.count} bookings`);
     }
     console.log(walk.summary());
     await walk.checkTabsAtTheEnd();

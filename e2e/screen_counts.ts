@@ -73,11 +73,14 @@ export type Said = {
 };
 
 /** What the review says when the app turns a confirmation down. */
-const REFUSAL = /^(.+ is already booked for this session\.|This session just filled up\. .+|Please select a valid child profile\.|This session is no longer available\.)$/;
+const REFUSAL =
+  /^(.+ is already booked for this session\.|This session just filled up\. .+|Please select a valid child profile\.|This session is no longer available\.)$/;
 
 function numberBefore(texts: readonly string[], index: number, label: string): Reading | undefined {
   const text = texts[index];
-  return /^\d+$/.test(text) && texts[index + 1] === label ? { text: `${text} ${label}`, value: Number(text) } : undefined;
+  return /^\d+$/.test(text) && texts[index + 1] === label
+    ? { text: `${text} ${label}`, value: Number(text) }
+    : undefined;
 }
 
 function readingOf(text: string, pattern: RegExp): Reading | undefined {
@@ -134,7 +137,15 @@ function refusalsOn(texts: readonly string[]): string[] {
 
 /** Reads the visits, bookings, places and references the screens show. */
 export function whatScreensSay(seen: Seen, known: ReadonlyMap<string, number>): Said {
-  const said: Said = { visitsLeft: [], visitsUsed: [], upcoming: [], completed: [], places: [], references: [], refusals: [] };
+  const said: Said = {
+    visitsLeft: [],
+    visitsUsed: [],
+    upcoming: [],
+    completed: [],
+    places: [],
+    references: [],
+    refusals: [],
+  };
   for (const texts of seen.screens) {
     readCounts(texts, said);
     said.places.push(...placesOn(texts, known));

@@ -73,7 +73,11 @@ async function decoded(page: Page, png: Buffer): Promise<ScreenPixels> {
  * red, green, blue and alpha bytes: along each span (in CSS pixels of the window), or the whole
  * picture as one run.
  */
-function readPixels(page: Page, png: Buffer, spans?: readonly Span[]): Promise<{ width: number; height: number; rows: number[][] }> {
+function readPixels(
+  page: Page,
+  png: Buffer,
+  spans?: readonly Span[],
+): Promise<{ width: number; height: number; rows: number[][] }> {
   return page.evaluate(
     async ({ base64, wanted }) => {
       const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
@@ -95,7 +99,9 @@ function readPixels(page: Page, png: Buffer, spans?: readonly Span[]): Promise<{
       return {
         width: bitmap.width,
         height: bitmap.height,
-        rows: regions.map((region) => Array.from(context.getImageData(region.x, region.y, region.width, region.height).data)),
+        rows: regions.map((region) =>
+          Array.from(context.getImageData(region.x, region.y, region.width, region.height).data),
+        ),
       };
     },
     { base64: png.toString('base64'), wanted: spans ?? null },

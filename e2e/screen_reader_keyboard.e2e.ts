@@ -33,8 +33,7 @@ test.describe('chosen states', () => {
     const errors = watchForErrors(page);
     await start(page);
     await openExplore(page);
-    const button = (name: string, pressed: boolean) =>
-      shown(page.getByRole('button', { name, exact: true, pressed }));
+    const button = (name: string, pressed: boolean) => shown(page.getByRole('button', { name, exact: true, pressed }));
 
     await expect(button('Today, Mon, Jan 5', true)).toBeVisible();
     for (const day of ['Tue, Jan 6', 'Wed, Jan 7', 'Thu, Jan 8']) await expect(button(day, false)).toBeVisible();
@@ -43,7 +42,8 @@ test.describe('chosen states', () => {
     await expect(button('Today, Mon, Jan 5', false)).toBeVisible();
 
     await expect(button('All', true)).toBeVisible();
-    for (const filter of ['Classes', 'Open Play', 'Ages 3–5', 'Ages 6–9']) await expect(button(filter, false)).toBeVisible();
+    for (const filter of ['Classes', 'Open Play', 'Ages 3–5', 'Ages 6–9'])
+      await expect(button(filter, false)).toBeVisible();
     await button('Classes', false).click();
     await expect(button('Classes', true)).toBeVisible();
     await expect(button('All', false)).toBeVisible();
@@ -201,7 +201,9 @@ test.describe('keyboard', () => {
     expect(await chip.evaluate((element) => getComputedStyle(element).outlineOffset)).toBe('-3px');
   });
 
-  test('a sheet takes focus in, keeps it in, gives it back to its row, and its scrim never takes it', async ({ page }) => {
+  test('a sheet takes focus in, keeps it in, gives it back to its row, and its scrim never takes it', async ({
+    page,
+  }) => {
     await start(page);
     await page.getByRole('tab', { name: 'Profile' }).click();
     const row = exampleSheetRow(page);
@@ -212,7 +214,9 @@ test.describe('keyboard', () => {
     for (let press = 0; press < 4; press++) {
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') !== null)).toBe(true);
-      expect(await page.getByTestId('info-sheet-scrim').evaluate((scrim) => scrim.matches(':focus, :focus-within'))).toBe(false);
+      expect(
+        await page.getByTestId('info-sheet-scrim').evaluate((scrim) => scrim.matches(':focus, :focus-within')),
+      ).toBe(false);
     }
     await done.focus();
     await page.keyboard.press('Enter');
@@ -358,11 +362,13 @@ test.describe('less motion', () => {
           frames.pill.push(pill === undefined ? 0 : Math.round(pill.getBoundingClientRect().width));
         }
         const tile = Array.from(document.querySelectorAll('[aria-label="Tue, Jan 6"]')).find(
-          (element) => element.getAttribute('aria-pressed') === 'true' && element.closest('[aria-hidden="true"]') === null,
+          (element) =>
+            element.getAttribute('aria-pressed') === 'true' && element.closest('[aria-hidden="true"]') === null,
         );
         // The fill is on the nearest box around the tile that has a background of its own.
         let filled = tile?.parentElement ?? null;
-        while (filled !== null && getComputedStyle(filled).backgroundColor === 'rgba(0, 0, 0, 0)') filled = filled.parentElement;
+        while (filled !== null && getComputedStyle(filled).backgroundColor === 'rgba(0, 0, 0, 0)')
+          filled = filled.parentElement;
         if (filled !== null && frames.fill.length < 12) frames.fill.push(getComputedStyle(filled).backgroundColor);
         if (frames.fill.length < 12) requestAnimationFrame(look);
       };

@@ -12,13 +12,21 @@ export async function doubleTextSize(page: Page): Promise<void> {
     const doubled = new WeakMap<HTMLElement, string>();
     const apply = () => {
       for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-        const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+        const hasText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
         if (!hasText || doubled.get(element) === element.style.fontSize) continue;
         if (element.closest('[role="navigation"]')) continue;
         const style = getComputedStyle(element);
         // A text inside a doubled text takes its size from it.
         const parent = element.parentElement;
-        if (parent && doubled.has(parent) && !element.style.fontSize && style.fontSize === getComputedStyle(parent).fontSize) continue;
+        if (
+          parent &&
+          doubled.has(parent) &&
+          !element.style.fontSize &&
+          style.fontSize === getComputedStyle(parent).fontSize
+        )
+          continue;
         if (style.fontFamily.includes('bramblet-icons')) continue;
         // Both read before either is set: the computed style follows each change.
         const [fontSize, lineHeight] = [style.fontSize, style.lineHeight];
@@ -56,6 +64,10 @@ export const LARGE_MINIMUM_FONT_SIZE = 24;
 export const TEXT_GROWTH = [
   { name: 'text as set', grow: async () => {}, minimumFontSize: 0 },
   { name: 'text at 200 %', grow: doubleTextSize, minimumFontSize: 0 },
-  { name: `minimum font size ${LARGE_MINIMUM_FONT_SIZE}`, grow: async () => {}, minimumFontSize: LARGE_MINIMUM_FONT_SIZE },
+  {
+    name: `minimum font size ${LARGE_MINIMUM_FONT_SIZE}`,
+    grow: async () => {},
+    minimumFontSize: LARGE_MINIMUM_FONT_SIZE,
+  },
   { name: 'WCAG text spacing', grow: spaceTextOut, minimumFontSize: 0 },
 ] as const;

@@ -10,7 +10,9 @@ import { test } from './app_test';
 
 /** The app's label for today's date tile, read in the page's own clock and time zone. */
 function todayLabel(page: Page): Promise<string> {
-  return page.evaluate(() => new Date().toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' }));
+  return page.evaluate(() =>
+    new Date().toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' }),
+  );
 }
 
 /** Where the browser says the app is. */
@@ -80,7 +82,9 @@ async function untilLastTouchIgnored(page: Page, taps: () => Promise<void>) {
     await page.waitForTimeout(100);
     if (await page.evaluate(() => (window as IgnoredTouches).ignoredTouches?.at(-1))) return;
   }
-  throw new Error('in three tries the last tap never came while taps were held off: no hold, or a machine too slow for it');
+  throw new Error(
+    'in three tries the last tap never came while taps were held off: no hold, or a machine too slow for it',
+  );
 }
 
 async function centreOf(locator: Locator) {
@@ -162,7 +166,8 @@ test.describe('every address', () => {
       await page.goto(path);
       await expect(page.getByText(shows).first()).toBeVisible();
       await expect(page).toHaveTitle(title);
-      if (tab !== undefined) await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      if (tab !== undefined)
+        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => pathOf(page)).toBe(becomes ?? path);
       expect(errors).toEqual([]);
     });
@@ -314,9 +319,7 @@ test.describe('history', () => {
   const BACK_DELAYS_MS = [120, 125, 130, 135, 140, 145, 150, 155, 160, 165, 170, 175, 180, 185, 190, 195];
   for (let part = 0; part < 4; part++) {
     const delays = BACK_DELAYS_MS.filter((_, index) => index % 4 === part);
-    test(`a back ${delays.join(', ')} ms after Confirm keeps the detail below the success screen`, async ({
-      page,
-    }) => {
+    test(`a back ${delays.join(', ')} ms after Confirm keeps the detail below the success screen`, async ({ page }) => {
       test.setTimeout(120_000);
       const errors = watchForErrors(page);
       const cdp = await page.context().newCDPSession(page);
@@ -438,7 +441,9 @@ test.describe('taps land where they were aimed', () => {
     test(`a session card tapped ${gap} ms after Explore shows from the bar opens`, async ({ page }) => {
       // Where the card stands on Explore, which keeps its place while another tab is shown.
       await page.goto('/explore');
-      const where = await centreOf(page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` }));
+      const where = await centreOf(
+        page.getByRole('button', { name: `View Tiny Tumblers on ${await todayLabel(page)}` }),
+      );
       await page.getByRole('tab', { name: 'Home' }).tap();
       await expect(page.getByText('Ready for some play, Nell?')).toBeVisible();
       const exploreTab = await centreOf(page.getByRole('tab', { name: 'Explore' }));
@@ -498,7 +503,9 @@ test.describe('addresses that name nothing', () => {
 /** How many elements of the page are running a CSS animation. */
 function runningAnimations(page: Page): Promise<number> {
   return page.evaluate(
-    () => [...document.querySelectorAll('div')].filter((element) => getComputedStyle(element).animationName !== 'none').length,
+    () =>
+      [...document.querySelectorAll('div')].filter((element) => getComputedStyle(element).animationName !== 'none')
+        .length,
   );
 }
 

@@ -89,12 +89,22 @@ const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.
 function buildRows({ sizes, loads, main, first, slow, renders, pauseMs }) {
   // Each subject's values of one figure, round by round.
   const of = (results, read, subjects = SUBJECTS) =>
-    Object.fromEntries(subjects.filter((which) => results[which] !== undefined).map((which) => [which, results[which].map(read)]));
+    Object.fromEntries(
+      subjects.filter((which) => results[which] !== undefined).map((which) => [which, results[which].map(read)]),
+    );
   const figure = (key) => of(main, typeof key === 'string' ? (result) => result[key] : key);
-  const tabSwitch = (result) => mean(Object.keys(result).filter((key) => /^tab\d$/.test(key)).map((key) => result[key]));
+  const tabSwitch = (result) =>
+    mean(
+      Object.keys(result)
+        .filter((key) => /^tab\d$/.test(key))
+        .map((key) => result[key]),
+    );
   const emptyTab = main.empty.map(tabSwitch);
   // An app's figure against the empty app's tab switch of the same round.
-  const againstEmptyTab = (key, less = 0) => ({ ...of(main, (result) => result[key] - less, ['app', 'copy']), empty: emptyTab });
+  const againstEmptyTab = (key, less = 0) => ({
+    ...of(main, (result) => result[key] - less, ['app', 'copy']),
+    empty: emptyTab,
+  });
   const one = (values) => Object.fromEntries(Object.entries(values).map(([which, value]) => [which, [value]]));
   const yardstick = (most) => ({ against: 'yardstick', most });
   const empty = (most) => ({ against: 'empty', most });
@@ -111,19 +121,46 @@ function buildRows({ sizes, loads, main, first, slow, renders, pauseMs }) {
     row('JS heap 2 s after the first text (after GC)', figure('heap'), yardstick(0.8), mb),
     row('page elements 2 s after the first text', figure('nodes'), null, count),
     heading(`Taps, pointer-down to the end of the frame that shows the change (CPU ${CPU_SLOWDOWN}× slower)`),
-    row('tab switch, mean of Home → Explore, Explore → Bookings, Bookings → Explore', figure(tabSwitch), yardstick(0.75)),
+    row(
+      'tab switch, mean of Home → Explore, Explore → Bookings, Bookings → Explore',
+      figure(tabSwitch),
+      yardstick(0.75),
+    ),
     row('  Home → Explore (empty app: First → Second)', figure('tab0')),
     row('  Explore → Bookings (empty app: Second → First)', figure('tab1')),
-    row('  Bookings → Explore', of(main, (result) => result.tab2, ['app', 'copy', 'yardstick'])),
+    row(
+      '  Bookings → Explore',
+      of(main, (result) => result.tab2, ['app', 'copy', 'yardstick']),
+    ),
     row('push: "Tiny Tumblers" on Explore, until "Book this session"', figure('push'), yardstick(0.65)),
-    row('Explore tapped the moment the first text shows, to its screen', of(first, (result) => result.firstTap), yardstick(1.0)),
+    row(
+      'Explore tapped the moment the first text shows, to its screen',
+      of(first, (result) => result.firstTap),
+      yardstick(1.0),
+    ),
     heading('Taps against the empty app’s tab switch (empty column: its mean tab switch)'),
     row('date tile, until its list shows', againstEmptyTab('dateTile'), empty(0.8)),
     row('filter chip, until its list shows', againstEmptyTab('filterChip'), empty(0.8)),
     row('child card (booking flow)', againstEmptyTab('childCard'), empty(0.8)),
     row('Confirm, until "Confirming…"', againstEmptyTab('confirming'), empty(0.8)),
-    row(`Confirm, until "You’re booked!", beyond the ${pauseMs} ms pause`, againstEmptyTab('booked', pauseMs), empty(1.0)),
-    { cells: [`  (Confirm until "You’re booked!", the ${pauseMs} ms pause included)`, ms(median(booked)), '', '', '', '', '', '', ''] },
+    row(
+      `Confirm, until "You’re booked!", beyond the ${pauseMs} ms pause`,
+      againstEmptyTab('booked', pauseMs),
+      empty(1.0),
+    ),
+    {
+      cells: [
+        `  (Confirm until "You’re booked!", the ${pauseMs} ms pause included)`,
+        ms(median(booked)),
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+      ],
+    },
     heading('Renders (Jest profile)'),
     plainRow(
       'renders on one tab switch',
@@ -146,7 +183,12 @@ async function main() {
   const pauseMs = successPauseMs();
 
   log('exporting the app, the yardstick and the empty app, and counting renders (jest)');
-  const [appDist, yardstickDist, emptyDist, renders] = await Promise.all([buildApp(), buildYardstick(), buildEmptyApp(), renderCounts()]);
+  const [appDist, yardstickDist, emptyDist, renders] = await Promise.all([
+    buildApp(),
+    buildYardstick(),
+    buildEmptyApp(),
+    renderCounts(),
+  ]);
   const dists = { app: appDist, copy: copyOf(appDist), yardstick: yardstickDist, empty: emptyDist };
   const sizes = { gzip: {}, raw: {} };
   for (const which of ['app', 'yardstick', 'empty']) {
@@ -174,7 +216,9 @@ async function main() {
   }
 
   log('first paint over a slow network');
-  const slow = await interleaved(SLOW_NETWORK_ROUNDS, ['app', 'copy', 'yardstick'], (which) => slowFirstPaint(browser, urls[which]));
+  const slow = await interleaved(SLOW_NETWORK_ROUNDS, ['app', 'copy', 'yardstick'], (which) =>
+    slowFirstPaint(browser, urls[which]),
+  );
   log('start and taps');
   const main = await interleaved(ROUNDS, SUBJECTS, (which) => mainRun(browser, urls[which], subjects[which]));
   log('a tab tapped at the first text');

@@ -8,11 +8,10 @@ const path = require('node:path');
 
 const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bramblet-native-'));
 try {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
-    { stdio: 'inherit', env: { ...process.env, CI: '1' } },
-  );
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
   const bundles = [];
   for (const platform of ['android', 'ios']) {
     const dir = path.join(outputDir, '_expo', 'static', 'js', platform);

@@ -122,7 +122,8 @@ module.exports = { serveWeb };
 
 if (require.main === module) {
   // The export finishes (its offline worker included) before the first page is served.
-  if (process.argv.includes('--build')) execFileSync(process.execPath, [path.join(__dirname, 'export_web.js')], { stdio: 'inherit' });
+  if (process.argv.includes('--build'))
+    execFileSync(process.execPath, [path.join(__dirname, 'export_web.js')], { stdio: 'inherit' });
   // WEB_DIST lets parallel checkouts serve their own export.
   const root = process.env.WEB_DIST || path.join(__dirname, '..', 'dist');
   const host = process.env.HOST || '127.0.0.1';

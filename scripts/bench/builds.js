@@ -12,7 +12,11 @@ const { ROOT, run, temporaryFolder } = require('./processes');
 
 const FILES = {
   'package.json': JSON.stringify({ name: 'empty-app', version: '1.0.0', private: true, main: 'index.ts' }, null, 2),
-  'app.json': JSON.stringify({ expo: { name: 'Empty', slug: 'empty', version: '1.0.0', web: { lang: 'en-US' } } }, null, 2),
+  'app.json': JSON.stringify(
+    { expo: { name: 'Empty', slug: 'empty', version: '1.0.0', web: { lang: 'en-US' } } },
+    null,
+    2,
+  ),
   'index.ts': `import { registerRootComponent } from 'expo';
 
 import App from './app';

@@ -24,7 +24,10 @@ function spread(values, format) {
 function pairedRatio(values, references) {
   const ratios = values.map((value, index) => value / references[index]);
   const ratio = median(ratios);
-  const text = ratios.length === 1 ? times(ratio) : `${times(ratio)} (${times(Math.min(...ratios))}–${times(Math.max(...ratios))})`;
+  const text =
+    ratios.length === 1
+      ? times(ratio)
+      : `${times(ratio)} (${times(Math.min(...ratios))}–${times(Math.max(...ratios))})`;
   return { ratio, text };
 }
 
@@ -65,12 +68,20 @@ function formatTable(rows, notes) {
   const body = rows.filter((entry) => entry.cells !== undefined).map((entry) => entry.cells);
   const headings = rows.filter((entry) => entry.heading !== undefined).map((entry) => `**${entry.heading}**`);
   const widths = HEADER.map((title, column) =>
-    Math.max(title.length, ...body.map((cells) => cells[column].length), ...(column === 0 ? headings.map((text) => text.length) : [])),
+    Math.max(
+      title.length,
+      ...body.map((cells) => cells[column].length),
+      ...(column === 0 ? headings.map((text) => text.length) : []),
+    ),
   );
   const line = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   const lines = [line(HEADER), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`];
   for (const entry of rows) {
-    lines.push(entry.heading !== undefined ? line([`**${entry.heading}**`, ...HEADER.slice(1).map(() => '')]) : line(entry.cells));
+    lines.push(
+      entry.heading !== undefined
+        ? line([`**${entry.heading}**`, ...HEADER.slice(1).map(() => '')])
+        : line(entry.cells),
+    );
   }
   return `${lines.join('\n')}\n\n${notes.join('\n')}\n`;
 }

@@ -26,7 +26,8 @@ function installProbe({ firstText, firstTap, tapNow }) {
   window.__bench = bench;
   addEventListener('pointerdown', (event) => (bench.pointerDownAt = event.timeStamp), true);
 
-  const afterThisFrame = (callback) => scheduler.postTask(() => callback(performance.now()), { priority: 'user-blocking' });
+  const afterThisFrame = (callback) =>
+    scheduler.postTask(() => callback(performance.now()), { priority: 'user-blocking' });
   const afterNextFrame = (callback) => requestAnimationFrame(() => afterThisFrame(callback));
 
   // Drawn, not see-through (a screen fading in from nothing is not yet seen), and not under a

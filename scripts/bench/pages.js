@@ -58,7 +58,8 @@ function settle(page) {
   return page.evaluate((quietMs) => window.__bench.settle(quietMs), QUIET_MS);
 }
 
-const named = ({ role, name, text, nth = 0 }) => (text !== undefined ? `the text "${text}"` : `the ${role} /${name}/ #${nth}`);
+const named = ({ role, name, text, nth = 0 }) =>
+  text !== undefined ? `the text "${text}"` : `the ${role} /${name}/ #${nth}`;
 
 /** Waits for the control to show, scrolls it into view and gives its centre and name. */
 async function shownControl(page, target) {
@@ -163,4 +164,15 @@ async function slowFirstPaint(browser, url) {
   }
 }
 
-module.exports = { CPU_SLOWDOWN, firstLoadBytes, slowFirstPaint, liveHeap, load, openPage, settle, tapTime, timeTap, touch };
+module.exports = {
+  CPU_SLOWDOWN,
+  firstLoadBytes,
+  slowFirstPaint,
+  liveHeap,
+  load,
+  openPage,
+  settle,
+  tapTime,
+  timeTap,
+  touch,
+};

@@ -44,12 +44,18 @@ async function appTaps(page) {
   const tomorrowName = `^${escape((await page.evaluate((target) => window.__bench.find(target), tomorrow))?.label ?? '')}$`;
   Object.assign(
     times,
-    await timeTap(page, tomorrow, { dateTile: [selected(button(tomorrowName)), button(`^View .+ on ${tomorrowName.slice(1)}`)] }),
+    await timeTap(page, tomorrow, {
+      dateTile: [selected(button(tomorrowName)), button(`^View .+ on ${tomorrowName.slice(1)}`)],
+    }),
   );
   Object.assign(
     times,
     await timeTap(page, button('^Classes$'), {
-      filterChip: [selected(button('^Classes$')), { ...button('^View Open Play on '), absent: true }, button('^View Ninja Juniors on ')],
+      filterChip: [
+        selected(button('^Classes$')),
+        { ...button('^View Open Play on '), absent: true },
+        button('^View Ninja Juniors on '),
+      ],
     }),
   );
 
@@ -61,7 +67,10 @@ async function appTaps(page) {
   await touch(page, button('^Continue to review$'));
   Object.assign(
     times,
-    await timeTap(page, button('^Confirm booking$'), { confirming: [text('Confirming…')], booked: [text('You’re booked!')] }),
+    await timeTap(page, button('^Confirm booking$'), {
+      confirming: [text('Confirming…')],
+      booked: [text('You’re booked!')],
+    }),
   );
   return times;
 }
@@ -107,7 +116,9 @@ async function mainRun(browser, url, subject) {
 
 /** A tab tapped the moment the first text is drawn, on a fresh page. */
 async function firstTapRun(browser, url, subject) {
-  const { page, close } = await openPage(browser, { probe: { firstText: subject.firstText, firstTap: subject.firstTap } });
+  const { page, close } = await openPage(browser, {
+    probe: { firstText: subject.firstText, firstTap: subject.firstTap },
+  });
   try {
     // The page arms the tap's watch in the frame that draws the first text, before the bench hears of it.
     await load(page, url);

@@ -1,6 +1,6 @@
 import { BookingStatus } from '../models/booking';
-import { formatTime } from '../utils/bramblet_formatters';
 import { describeInZone } from '../test_support/time_zone';
+import { formatTime } from '../utils/bramblet_formatters';
 import { DemoData } from './demo_data';
 
 function sessionStart(id: string): Date {
@@ -18,7 +18,12 @@ function at(now: Date, read: () => void) {
 
 describe('the demo catalogue', () => {
   it('lists the activities, children and sessions in catalogue order', () => {
-    expect(DemoData.activities.map((a) => a.id)).toEqual(['tiny-tumblers', 'ninja-juniors', 'open-play', 'mini-makers']);
+    expect(DemoData.activities.map((a) => a.id)).toEqual([
+      'tiny-tumblers',
+      'ninja-juniors',
+      'open-play',
+      'mini-makers',
+    ]);
     expect(DemoData.children.map((c) => `${c.name} ${c.age}`)).toEqual(['Nell Wendle 5', 'Birk Wendle 8']);
     expect(DemoData.sessions.map((s) => s.id)).toEqual([
       'session-tiny-today',

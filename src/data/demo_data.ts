@@ -125,7 +125,12 @@ export class DemoData {
       capacity: 12,
     });
     return [
-      new Booking({ id: 'booking-nell-open', session: DemoData.sessionsAt(now)[1], child: nell, status: BookingStatus.upcoming }),
+      new Booking({
+        id: 'booking-nell-open',
+        session: DemoData.sessionsAt(now)[1],
+        child: nell,
+        status: BookingStatus.upcoming,
+      }),
       new Booking({ id: 'booking-nell-makers', session: pastMakers, child: nell, status: BookingStatus.completed }),
     ];
   }

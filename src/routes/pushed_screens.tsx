@@ -31,7 +31,11 @@ type PushedScreen<Path extends string> = {
   screen: ComponentType<RouteOf<Path>>;
 };
 
-function pushedScreen<Path extends string>(path: Path, title: string, screen: ComponentType<RouteOf<Path>>): PushedScreen<Path> {
+function pushedScreen<Path extends string>(
+  path: Path,
+  title: string,
+  screen: ComponentType<RouteOf<Path>>,
+): PushedScreen<Path> {
   return { path, title, screen };
 }
 
@@ -121,7 +125,9 @@ type PushedScreens = typeof PUSHED_SCREENS;
 export const PUSHED_SCREEN_NAMES = Object.keys(PUSHED_SCREENS) as readonly (keyof PushedScreens)[];
 
 /** Each pushed screen's address, as the linking takes it. */
-export const PUSHED_SCREEN_PATHS = Object.fromEntries(PUSHED_SCREEN_NAMES.map((name) => [name, PUSHED_SCREENS[name].path])) as {
+export const PUSHED_SCREEN_PATHS = Object.fromEntries(
+  PUSHED_SCREEN_NAMES.map((name) => [name, PUSHED_SCREENS[name].path]),
+) as {
   [Name in keyof PushedScreens]: PushedScreens[Name]['path'];
 };
 

@@ -27,14 +27,18 @@ function mockCounted<M extends object>(module: M, exportName: keyof M & string, 
   return { ...module, [exportName]: Counted };
 }
 
-jest.mock('../screens/home_screen', () => mockCounted(jest.requireActual('../screens/home_screen'), 'HomeScreen', 'Home'));
+jest.mock('../screens/home_screen', () =>
+  mockCounted(jest.requireActual('../screens/home_screen'), 'HomeScreen', 'Home'),
+);
 jest.mock('../screens/explore_screen', () =>
   mockCounted(jest.requireActual('../screens/explore_screen'), 'ExploreScreen', 'Explore'),
 );
 jest.mock('../screens/bookings_screen', () =>
   mockCounted(jest.requireActual('../screens/bookings_screen'), 'BookingsScreen', 'Bookings'),
 );
-jest.mock('../screens/pass_screen', () => mockCounted(jest.requireActual('../screens/pass_screen'), 'PassScreen', 'Pass'));
+jest.mock('../screens/pass_screen', () =>
+  mockCounted(jest.requireActual('../screens/pass_screen'), 'PassScreen', 'Pass'),
+);
 jest.mock('../screens/profile_screen', () =>
   mockCounted(jest.requireActual('../screens/profile_screen'), 'ProfileScreen', 'Profile'),
 );
@@ -90,7 +94,6 @@ async function startApp() {
   // Lets the icon font finish loading inside act.
   await act(async () => {});
 }
-
 
 const recorded: Record<string, RenderCounts> = {};
 

@@ -87,7 +87,10 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
         <BrambletText variant="displaySmall" role="heading" {...headingLevel(2)}>
           {activity.title}
         </BrambletText>
-        <BrambletText variant="titleMedium" style={styles.accentText}>{`${activity.category}  ·  ${activity.ageRange}`}</BrambletText>
+        <BrambletText
+          variant="titleMedium"
+          style={styles.accentText}
+        >{`${activity.category}  ·  ${activity.ageRange}`}</BrambletText>
         <BrambletText variant="bodyLarge" style={styles.mutedText}>
           {description}
         </BrambletText>
@@ -125,17 +128,9 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
         <BrambletSectionHeader title={`For ${child.firstName}`} />
         <ChildProfileCard child={child} showChevron={false} />
         {isEligible ? (
-          <BrambletStatusChip
-            label="Perfect for this activity"
-            icon="check-circle"
-            tone="good"
-          />
+          <BrambletStatusChip label="Perfect for this activity" icon="check-circle" tone="good" />
         ) : (
-          <BrambletStatusChip
-            label="Outside the recommended age range"
-            icon="information-outline"
-            tone="warning"
-          />
+          <BrambletStatusChip label="Outside the recommended age range" icon="information-outline" tone="warning" />
         )}
       </View>
 
@@ -162,17 +157,9 @@ function ActivityHero({ activity, accentColor, icon, isFull }: ActivityHeroProps
         <BrambletIcon name={icon} size={150} color={withOpacity(accentColor, 0.3)} />
       </View>
       {isFull ? (
-        <BrambletStatusChip
-          label="Full"
-          icon="calendar-remove"
-          tone="completed"
-        />
+        <BrambletStatusChip label="Full" icon="calendar-remove" tone="completed" />
       ) : (
-        <BrambletStatusChip
-          label="Pass included"
-          icon="creation"
-          tone="booked"
-        />
+        <BrambletStatusChip label="Pass included" icon="creation" tone="booked" />
       )}
       <BrambletText variant="titleMedium" style={styles.heroCategory}>
         {activity.category}

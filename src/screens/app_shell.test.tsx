@@ -1,7 +1,6 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import BrambletApp from '../routes/bramblet_app';
-
 import { nextFrame, passFrames, useFakeClock } from '../test_support/fake_clock';
 import { pressTab, renderApp } from '../test_support/render_app';
 
@@ -117,16 +116,19 @@ describe('a sheet belongs to the tab that opened it', () => {
     expect(sheetShown(sheet)).toBe(true);
   }
 
-  it.each(SHEETS)('closes the $tab sheet when another tab is shown, and it stays closed', async ({ tab, row, sheet }) => {
-    await openSheet(tab, row, sheet);
-    pressTab('Home');
-    passFrames(3);
-    expect(sheetBuilt(sheet)).toBe(false);
-    expect(screen.getByText('Ready for some play, Nell?')).toBeOnTheScreen();
-    pressTab(tab);
-    passFrames(3);
-    expect(sheetShown(sheet)).toBe(false);
-  });
+  it.each(SHEETS)(
+    'closes the $tab sheet when another tab is shown, and it stays closed',
+    async ({ tab, row, sheet }) => {
+      await openSheet(tab, row, sheet);
+      pressTab('Home');
+      passFrames(3);
+      expect(sheetBuilt(sheet)).toBe(false);
+      expect(screen.getByText('Ready for some play, Nell?')).toBeOnTheScreen();
+      pressTab(tab);
+      passFrames(3);
+      expect(sheetShown(sheet)).toBe(false);
+    },
+  );
 
   it.each([
     { ...SHEETS[0], push: 'Show check-in code', pushed: 'Simulate check-in' },

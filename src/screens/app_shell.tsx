@@ -20,8 +20,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsCovered } from '../app/navigation/covered_screens';
 import { type SelectTab, TAB_NAMES, type TabName, type TabParamList } from '../app/navigation/navigation';
 import { SCREEN_CHANGE_MS, useHoldTapsAfterChange } from '../app/navigation/screen_change_hold';
-import { TabShownSignal, useTabShownSignal } from '../app/navigation/tab_shown_signal';
 import { useTabBuilt } from '../app/navigation/tab_build_queue';
+import { TabShownSignal, useTabShownSignal } from '../app/navigation/tab_shown_signal';
 import { switchTabAhead } from '../app/navigation/tab_switch_ahead';
 import { afterNextPaint } from '../app/platform/after_next_paint';
 import { outOfSight } from '../app/theme/out_of_sight';
@@ -60,7 +60,14 @@ const TAB_OPTIONS = Object.fromEntries(TAB_NAMES.map((name) => [name, { title: n
 type ShellEvents = { tabPress: { data: undefined; canPreventDefault: true } };
 type ShellOptions = { title?: string };
 type ShellState = TabNavigationState<ParamListBase>;
-type ShellNavigation = NavigationProp<ParamListBase, string, string | undefined, ShellState, ShellOptions, ShellEvents> &
+type ShellNavigation = NavigationProp<
+  ParamListBase,
+  string,
+  string | undefined,
+  ShellState,
+  ShellOptions,
+  ShellEvents
+> &
   TabActionHelpers<ParamListBase>;
 type ShellDescriptor = Descriptor<ShellOptions, ShellNavigation, NavigationRoute<ParamListBase, string>>;
 
@@ -124,7 +131,11 @@ function ShellTabNavigator({ id, initialRouteName, backBehavior, children, scree
       if (now.index === index) return;
       const route = now.routes[index];
       const jump = TabActions.jumpTo(route.name);
-      const next = router.getStateForAction(now, jump, { routeNames: now.routeNames, routeParamList: {}, routeGetIdList: {} });
+      const next = router.getStateForAction(now, jump, {
+        routeNames: now.routeNames,
+        routeParamList: {},
+        routeGetIdList: {},
+      });
       const entries = (next?.history?.length ?? 0) - now.history.length;
       if (entries < 0) {
         // Back to the first tab, which the history reaches by going back: a step the browser

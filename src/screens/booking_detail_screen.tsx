@@ -38,17 +38,9 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
             {activity.title}
           </BrambletText>
           {isCompleted ? (
-            <BrambletStatusChip
-              label="Completed"
-              icon="check-circle-outline"
-              tone="completed"
-            />
+            <BrambletStatusChip label="Completed" icon="check-circle-outline" tone="completed" />
           ) : (
-            <BrambletStatusChip
-              label="Confirmed"
-              icon="calendar-check"
-              tone="good"
-            />
+            <BrambletStatusChip label="Confirmed" icon="calendar-check" tone="good" />
           )}
         </View>
         <BrambletText variant="titleMedium" style={styles.accent}>

@@ -11,7 +11,8 @@ import { styleAbove } from '../test_support/test_render';
 jest.mock('./home_screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Button, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useAppNavigation } = jest.requireActual<typeof import('../app/navigation/navigation')>('../app/navigation/navigation');
+  const { useAppNavigation } =
+    jest.requireActual<typeof import('../app/navigation/navigation')>('../app/navigation/navigation');
   const sessionIds = [
     'session-tiny-today',
     'session-open-full',
@@ -115,7 +116,9 @@ describe('the booking flow', () => {
       tap(childCard(BIRK));
       expect(screen.queryByText(/outside the recommended age range/)).toBeNull();
       expect(childCard(BIRK)).toBeChecked();
-      expect(styleAbove(within(childCard(BIRK)).getByText('BW'), 'backgroundColor').backgroundColor).toBe(palette.peach);
+      expect(styleAbove(within(childCard(BIRK)).getByText('BW'), 'backgroundColor').backgroundColor).toBe(
+        palette.peach,
+      );
       expect(screen.UNSAFE_getByProps({ name: 'radiobox-marked', color: palette.coral })).toBeTruthy();
       expect(continueButton()).toBeEnabled();
 
@@ -157,32 +160,56 @@ describe('the booking flow', () => {
 
   describe('the review step', () => {
     it.each([
-      { sessionId: 'session-tiny-today', child: NELL, date: 'Mon, Jan 5', time: '4:30 PM – 5:15 PM', line: 'Movement  ·  Ages 3–5  ·  45 min', chip: '4 spots available' },
-      { sessionId: 'session-open-tomorrow', child: BIRK, date: 'Tue, Jan 6', time: '10:00 AM – 11:30 AM', line: 'Family play  ·  All ages  ·  90 min', chip: '12 spots available' },
-      { sessionId: 'session-makers-weekend', child: NELL, date: 'Wed, Jan 7', time: '9:00 AM – 9:40 AM', line: 'Creative  ·  Ages 4–7  ·  40 min', chip: '7 spots available' },
-    ])('for $sessionId shows the plain session, the child and a summary in the fixed studio', async ({ sessionId, child, date, time, line, chip }) => {
-      await renderApp();
-      reviewWith(sessionId, child);
-      expect(screen.getByText('Check the details')).toBeOnTheScreen();
-      expect(screen.getByText('Your family play pass covers this booking')).toBeOnTheScreen();
-      expect(screen.getByText(line)).toBeOnTheScreen();
-      expect(screen.getByText(chip)).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: /^View / })).toBeNull();
-      expect(screen.getByText(child.split(',')[0])).toBeOnTheScreen();
-      expect(screen.getByText('Great fit for this session')).toBeOnTheScreen();
-      for (const [label, value] of [
-        ['Date', date],
-        ['Time', time],
-        ['Where', 'Movement studio · Coach Marlo'],
-        ['Payment', 'Included with Family Play Pass'],
-      ]) {
-        expect(screen.getByText(label)).toBeOnTheScreen();
-        expect(screen.getByText(value)).toBeOnTheScreen();
-      }
-      // The first dot carries a check mark and the second is the active one.
-      expect(screen.getByText('Review')).toHaveStyle({ color: palette.accent });
-      expect(screen.UNSAFE_getByProps({ name: 'check', size: 17, color: palette.white })).toBeTruthy();
-    });
+      {
+        sessionId: 'session-tiny-today',
+        child: NELL,
+        date: 'Mon, Jan 5',
+        time: '4:30 PM – 5:15 PM',
+        line: 'Movement  ·  Ages 3–5  ·  45 min',
+        chip: '4 spots available',
+      },
+      {
+        sessionId: 'session-open-tomorrow',
+        child: BIRK,
+        date: 'Tue, Jan 6',
+        time: '10:00 AM – 11:30 AM',
+        line: 'Family play  ·  All ages  ·  90 min',
+        chip: '12 spots available',
+      },
+      {
+        sessionId: 'session-makers-weekend',
+        child: NELL,
+        date: 'Wed, Jan 7',
+        time: '9:00 AM – 9:40 AM',
+        line: 'Creative  ·  Ages 4–7  ·  40 min',
+        chip: '7 spots available',
+      },
+    ])(
+      'for $sessionId shows the plain session, the child and a summary in the fixed studio',
+      async ({ sessionId, child, date, time, line, chip }) => {
+        await renderApp();
+        reviewWith(sessionId, child);
+        expect(screen.getByText('Check the details')).toBeOnTheScreen();
+        expect(screen.getByText('Your family play pass covers this booking')).toBeOnTheScreen();
+        expect(screen.getByText(line)).toBeOnTheScreen();
+        expect(screen.getByText(chip)).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: /^View / })).toBeNull();
+        expect(screen.getByText(child.split(',')[0])).toBeOnTheScreen();
+        expect(screen.getByText('Great fit for this session')).toBeOnTheScreen();
+        for (const [label, value] of [
+          ['Date', date],
+          ['Time', time],
+          ['Where', 'Movement studio · Coach Marlo'],
+          ['Payment', 'Included with Family Play Pass'],
+        ]) {
+          expect(screen.getByText(label)).toBeOnTheScreen();
+          expect(screen.getByText(value)).toBeOnTheScreen();
+        }
+        // The first dot carries a check mark and the second is the active one.
+        expect(screen.getByText('Review')).toHaveStyle({ color: palette.accent });
+        expect(screen.UNSAFE_getByProps({ name: 'check', size: 17, color: palette.white })).toBeTruthy();
+      },
+    );
 
     it.each([
       ['the top bar arrow', () => tapButton('Back')],

@@ -145,11 +145,7 @@ export function BookingFlowScreen({ session }: Props) {
   };
 
   return (
-    <PushedPage
-      title={step === 0 ? 'Select child' : 'Review booking'}
-      onBack={handleBack}
-      backRefused={confirming}
-    >
+    <PushedPage title={step === 0 ? 'Select child' : 'Review booking'} onBack={handleBack} backRefused={confirming}>
       <BackGuard step={step} exit={exit} onRefused={refuseBack} />
       <StepIndicator currentStep={step} />
       {step === 0 ? (

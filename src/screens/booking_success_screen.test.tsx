@@ -60,7 +60,10 @@ describe('the booking success screen', () => {
 
     tapButton('View my bookings');
     expectOnlyTheShell('Bookings');
-    expect(screen.getAllByRole('button', { name: /^View / })[0]).toHaveProp('accessibilityLabel', 'View Tiny Tumblers on Mon, Jan 5');
+    expect(screen.getAllByRole('button', { name: /^View / })[0]).toHaveProp(
+      'accessibilityLabel',
+      'View Tiny Tumblers on Mon, Jan 5',
+    );
     expect(numberBeside('Upcoming')).toBe('2');
     expect(numberBeside('Completed')).toBe('1');
 

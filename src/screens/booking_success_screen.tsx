@@ -43,11 +43,7 @@ export function BookingSuccessScreen({ booking, onSelectTab }: Props) {
           <BrambletText variant="titleLarge" style={styles.cardTitle}>
             {activity.title}
           </BrambletText>
-          <BrambletStatusChip
-            label="Confirmed"
-            icon="check-circle-outline"
-            tone="good"
-          />
+          <BrambletStatusChip label="Confirmed" icon="check-circle-outline" tone="good" />
         </View>
         <SuccessRow icon="calendar-blank-outline" text={formatLongDate(startsAt)} />
         <SuccessRow icon="clock-outline" text={`${formatTime(startsAt)} – ${formatTime(session.endsAt)}`} />

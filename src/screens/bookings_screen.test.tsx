@@ -49,8 +49,12 @@ describe('the Bookings tab', () => {
     expect(screen.getByRole('heading', { name: 'Recent' })).toBeOnTheScreen();
     expect(screen.getByText('Your family’s play history')).toBeOnTheScreen();
     expect(cardNames()).toEqual(['View Open Play on Tue, Jan 6', 'View Mini Makers on Mon, Dec 29']);
-    expect(within(screen.getByRole('button', { name: 'View Open Play on Tue, Jan 6' })).getByText('Booked for Nell Wendle')).toBeOnTheScreen();
-    expect(within(screen.getByRole('button', { name: 'View Mini Makers on Mon, Dec 29' })).getByText('Completed')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'View Open Play on Tue, Jan 6' })).getByText('Booked for Nell Wendle'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'View Mini Makers on Mon, Dec 29' })).getByText('Completed'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('No upcoming play yet')).toBeNull();
   });
 
@@ -69,7 +73,11 @@ describe('the Bookings tab', () => {
       'View Ninja Juniors on Tue, Jan 6',
       'View Mini Makers on Mon, Dec 29',
     ]);
-    expect(within(screen.getByRole('button', { name: 'View Ninja Juniors on Tue, Jan 6' })).getByText('Booked for Birk Wendle')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'View Ninja Juniors on Tue, Jan 6' })).getByText(
+        'Booked for Birk Wendle',
+      ),
+    ).toBeOnTheScreen();
   });
 
   describe('for a family with no bookings yet', () => {

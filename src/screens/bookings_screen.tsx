@@ -76,7 +76,12 @@ function NoBookingsCard({ onExplore }: { onExplore: () => void }) {
       <BrambletText variant="titleLarge">No upcoming play yet</BrambletText>
       <BrambletText variant="bodyMedium">Find a class or open-play session that fits your family’s week.</BrambletText>
       <View style={styles.emptyButton}>
-        <BrambletPrimaryButton label="Explore sessions" icon="compass-outline" onPressed={onExplore} isFullWidth={false} />
+        <BrambletPrimaryButton
+          label="Explore sessions"
+          icon="compass-outline"
+          onPressed={onExplore}
+          isFullWidth={false}
+        />
       </View>
     </View>
   );

@@ -69,15 +69,19 @@ describe('the demo check-in code', () => {
     for (let y = 0; y < 29; y++) {
       for (let x = 0; x < 29; x++) {
         if (inFinder(y, x)) continue;
-        if (y + 9 < 29 && !inFinder(y + 9, x)) expect([y, x, dark.has(`${y + 9},${x}`)]).toEqual([y, x, dark.has(`${y},${x}`)]);
-        if (x + 9 < 29 && !inFinder(y, x + 9)) expect([y, x, dark.has(`${y},${x + 9}`)]).toEqual([y, x, dark.has(`${y},${x}`)]);
+        if (y + 9 < 29 && !inFinder(y + 9, x))
+          expect([y, x, dark.has(`${y + 9},${x}`)]).toEqual([y, x, dark.has(`${y},${x}`)]);
+        if (x + 9 < 29 && !inFinder(y, x + 9))
+          expect([y, x, dark.has(`${y},${x + 9}`)]).toEqual([y, x, dark.has(`${y},${x}`)]);
       }
     }
   });
 
   it('lets each dark module overhang its cell by 0.3, up to 218.3 at the far edges', () => {
     const { modules } = split(rects);
-    expect(modules.every((rect) => Math.abs(rect.width - (CELL + 0.3)) < 1e-9 && rect.width === rect.height)).toBe(true);
+    expect(modules.every((rect) => Math.abs(rect.width - (CELL + 0.3)) < 1e-9 && rect.width === rect.height)).toBe(
+      true,
+    );
     expect(Math.max(...modules.map((rect) => rect.x + rect.width))).toBeCloseTo(218.3, 9);
     expect(Math.max(...modules.map((rect) => rect.y + rect.height))).toBeCloseTo(218.3, 9);
   });

@@ -48,12 +48,7 @@ export function ChildProfileDetailScreen({ child }: { child: Child }) {
       <BrambletSectionHeader title="Great fits for this child" subtitle="Based on the age range of each activity" />
       <View style={styles.fits}>
         {fits.map((activity) => (
-          <BrambletStatusChip
-            key={activity.id}
-            label={activity.title}
-            icon="check-circle-outline"
-            tone="good"
-          />
+          <BrambletStatusChip key={activity.id} label={activity.title} icon="check-circle-outline" tone="good" />
         ))}
       </View>
       <BrambletSectionHeader title="Safety information" />

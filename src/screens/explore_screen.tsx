@@ -22,7 +22,6 @@ import { type Filter, FilterStrip } from './explore/filter_strip';
 /** The screen finds sessions for the family's first child, Nell. */
 const NELL = DemoData.children[0];
 
-
 function isCategoryMatch(session: Session, filter: Filter): boolean {
   const { activity } = session;
   switch (filter) {
@@ -77,8 +76,7 @@ export function ExploreScreen() {
   const cardKeys = useSlotKeys(shown.map((session) => session.id));
 
   const openSessionDetail = useCallback(
-    (session: Session) =>
-      navigation.push('ActivityDetail', { activityId: session.activity.id, sessionId: session.id }),
+    (session: Session) => navigation.push('ActivityDetail', { activityId: session.activity.id, sessionId: session.id }),
     [navigation],
   );
 
@@ -115,7 +113,6 @@ export function ExploreScreen() {
     </TabPage>
   );
 }
-
 
 const ExploreSessionCard = memo(function ExploreSessionCard({
   session,

@@ -58,11 +58,11 @@ describe('HomeScreen', () => {
     // The bell, Nell's card and the next-up card are not buttons.
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(8);
-    expect(screen.getAllByRole('button', { name: /^Explore / }).map((card) => card.props.accessibilityLabel ?? card.props['aria-label'])).toEqual([
-      'Explore Tiny Tumblers',
-      'Explore Ninja Juniors',
-      'Explore Open Play',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Explore / })
+        .map((card) => card.props.accessibilityLabel ?? card.props['aria-label']),
+    ).toEqual(['Explore Tiny Tumblers', 'Explore Ninja Juniors', 'Explore Open Play']);
     for (const name of ['Find a class', 'Check in', 'View pass', 'Details']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }

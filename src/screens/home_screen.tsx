@@ -50,7 +50,13 @@ type QuickActionProps = { icon: IconName; label: string; color: string; onTap: (
 function QuickAction({ icon, label, color, onTap }: QuickActionProps) {
   return (
     <View {...forcedColors('frame')} style={[styles.quickAction, { backgroundColor: color }]}>
-      <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={label} style={styles.quickActionTarget}>
+      <TouchableRipple
+        borderless={false}
+        onPress={onTap}
+        role="button"
+        aria-label={label}
+        style={styles.quickActionTarget}
+      >
         <View style={styles.quickActionContent}>
           <BrambletIcon name={icon} size={24} color={palette.ink} />
           <BrambletText variant="labelMedium" style={styles.quickActionLabel}>
@@ -74,7 +80,12 @@ function NoUpcomingCard({ onExplore }: { onExplore: () => void }) {
         <BrambletText variant="bodyMedium">Find a fun session for Nell.</BrambletText>
       </View>
       <BrambletTooltip title="Find an activity">
-        <IconButton icon="arrow-right" iconColor={palette.ink} onPress={onExplore} accessibilityLabel="Find an activity" />
+        <IconButton
+          icon="arrow-right"
+          iconColor={palette.ink}
+          onPress={onExplore}
+          accessibilityLabel="Find an activity"
+        />
       </BrambletTooltip>
     </View>
   );

@@ -5,8 +5,8 @@ import { palette } from '../app/theme/palette';
 import { DemoData } from '../data/demo_data';
 import { BookingStore } from '../state/booking_store';
 import { useFakeClock } from '../test_support/fake_clock';
-import { renderScreenOverStore } from '../test_support/render_screen';
 import { pressTab, renderApp } from '../test_support/render_app';
+import { renderScreenOverStore } from '../test_support/render_screen';
 import { historyFor, PassScreen } from './pass_screen';
 
 const [nell, birk] = DemoData.children;
@@ -14,7 +14,8 @@ const [nell, birk] = DemoData.children;
 /** An entry as title, local date and time, and detail. */
 function lines(store: BookingStore) {
   return historyFor(store).map(
-    (entry) => `${entry.title} ${entry.date.toLocaleString('en-US', { dateStyle: 'short', timeStyle: 'short' })} ${entry.detail}`,
+    (entry) =>
+      `${entry.title} ${entry.date.toLocaleString('en-US', { dateStyle: 'short', timeStyle: 'short' })} ${entry.detail}`,
   );
 }
 

@@ -62,7 +62,17 @@ type Sheet = { title: string; body: string; open: boolean };
 
 const NO_SHEET: Sheet = { title: '', body: '', open: false };
 
-function PerkTile({ icon, title, description, color }: { icon: IconName; title: string; description: string; color: string }) {
+function PerkTile({
+  icon,
+  title,
+  description,
+  color,
+}: {
+  icon: IconName;
+  title: string;
+  description: string;
+  color: string;
+}) {
   return (
     <View style={[styles.perk, { backgroundColor: color }]}>
       <View style={styles.perkIcon}>
@@ -115,11 +125,7 @@ export function PassScreen() {
       <BrambletSectionHeader level={1} title="Your play pass" subtitle="One simple pass for more family play" />
 
       <View style={styles.status}>
-        <BrambletStatusChip
-          label="Active"
-          icon="check-decagram"
-          tone="good"
-        />
+        <BrambletStatusChip label="Active" icon="check-decagram" tone="good" />
         <BrambletText variant="labelMedium" style={styles.holders}>
           For Jory Wendle · Nell + Birk
         </BrambletText>
@@ -159,7 +165,10 @@ export function PassScreen() {
           title="Valid through"
           subtitle={formatValidUntil(pass.validUntil)}
           onTap={() =>
-            showPassSheet('Pass validity', `Your Family Play Pass is active through ${formatMonthDay(pass.validUntil)}.`)
+            showPassSheet(
+              'Pass validity',
+              `Your Family Play Pass is active through ${formatMonthDay(pass.validUntil)}.`,
+            )
           }
         />
         <Divider style={styles.detailDivider} />
@@ -168,7 +177,10 @@ export function PassScreen() {
           title="Pass activity"
           subtitle="See visits used by your family"
           onTap={() =>
-            showPassSheet('Pass activity', 'Every confirmed booking uses one visit. New reservations appear here immediately.')
+            showPassSheet(
+              'Pass activity',
+              'Every confirmed booking uses one visit. New reservations appear here immediately.',
+            )
           }
         />
       </View>

@@ -4,9 +4,9 @@ import { DemoData } from '../data/demo_data';
 import { BookingResult } from '../models/booking';
 import { type BookingStore } from '../state/booking_store';
 import { useFakeClock } from '../test_support/fake_clock';
-import { renderScreenOverStore } from '../test_support/render_screen';
 import { pressAndroidBack } from '../test_support/phone_back';
 import { pressTab, renderApp } from '../test_support/render_app';
+import { renderScreenOverStore } from '../test_support/render_screen';
 import { ProfileScreen, upcomingBookingsLine } from './profile_screen';
 
 // The phone's back key reaches the navigation through here.

@@ -26,7 +26,9 @@ function cardOf(text: string): Element {
 }
 
 function allTexts(): string[] {
-  return screen.UNSAFE_root.findAll((node: Element) => node.type === 'Text').map((node: Element) => String(node.props.children));
+  return screen.UNSAFE_root.findAll((node: Element) => node.type === 'Text').map((node: Element) =>
+    String(node.props.children),
+  );
 }
 
 const CHECKS = [

@@ -66,8 +66,8 @@ export function SafetyDetailScreen() {
         ))}
       </View>
       <BrambletText variant="bodyMedium" style={styles.note}>
-        Safety details are part of the parent account experience. This trial does not collect or store real
-        sensitive information.
+        Safety details are part of the parent account experience. This trial does not collect or store real sensitive
+        information.
       </BrambletText>
     </PushedPage>
   );
@@ -82,11 +82,7 @@ function SafetyDetailCard({ icon, title, status, description }: SafetyCheck) {
           <BrambletText variant="titleMedium" style={styles.title}>
             {title}
           </BrambletText>
-          <BrambletStatusChip
-            label="Ready"
-            icon="check-circle-outline"
-            tone="good"
-          />
+          <BrambletStatusChip label="Ready" icon="check-circle-outline" tone="good" />
         </View>
         <BrambletText variant="bodyLarge">{status}</BrambletText>
         <BrambletText variant="bodyMedium">{description}</BrambletText>

@@ -12,7 +12,8 @@ import { pressTab, renderApp } from '../test_support/render_app';
 const mockHomePresses = { count: 0 };
 
 function MockHomeScreen() {
-  const navigation = useNavigation<NavigationProp<TabParamList, 'Home', undefined, never, object, { tabPress: { data: undefined } }>>();
+  const navigation =
+    useNavigation<NavigationProp<TabParamList, 'Home', undefined, never, object, { tabPress: { data: undefined } }>>();
   useEffect(
     () =>
       navigation.addListener('tabPress', () => {

@@ -246,7 +246,10 @@ describe('any sequence of booking attempts', () => {
             }
 
             for (const session of store.sessions) {
-              ensure(session.spotsLeft >= 0 && session.spotsLeft <= capacities.get(session.id)!, `places of ${session.id}`);
+              ensure(
+                session.spotsLeft >= 0 && session.spotsLeft <= capacities.get(session.id)!,
+                `places of ${session.id}`,
+              );
             }
             ensure(store.pass.visitsRemaining >= 0 && store.pass.visitsRemaining <= 10, 'visits within 0 to 10');
             const upcomingKeys = store.upcomingBookings.map((b) => `${b.child.id}/${b.session.id}`);

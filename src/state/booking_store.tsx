@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, startTransition, use, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  use,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { DemoData } from '../data/demo_data';
 import { Booking, BookingConfirmation, BookingResult, BookingStatus } from '../models/booking';

@@ -41,11 +41,7 @@ export const ActivityCard = memo(function ActivityCard({ activity, onTap, sessio
           </View>
           {activity.isPopular && (
             <View>
-              <BrambletStatusChip
-                label="Popular"
-                icon="fire"
-                tone="warning"
-              />
+              <BrambletStatusChip label="Popular" icon="fire" tone="warning" />
             </View>
           )}
         </View>

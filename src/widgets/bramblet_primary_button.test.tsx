@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BrambletPrimaryButton } from './bramblet_primary_button';
 import { renderWidget, styleAbove } from '../test_support/test_render';
+import { BrambletPrimaryButton } from './bramblet_primary_button';
 
 describe('BrambletPrimaryButton', () => {
   it.each([
@@ -50,7 +50,14 @@ describe('BrambletPrimaryButton', () => {
     [true, 'stretch'],
     [false, 'flex-start'],
   ])('with isFullWidth %s aligns itself to %s', async (isFullWidth, alignSelf) => {
-    await renderWidget(<BrambletPrimaryButton label="Explore sessions" icon="compass-outline" onPressed={jest.fn()} isFullWidth={isFullWidth} />);
+    await renderWidget(
+      <BrambletPrimaryButton
+        label="Explore sessions"
+        icon="compass-outline"
+        onPressed={jest.fn()}
+        isFullWidth={isFullWidth}
+      />,
+    );
     expect(styleAbove(screen.getByRole('button'), 'alignSelf').alignSelf).toBe(alignSelf);
   });
 });

@@ -28,7 +28,13 @@ const BUSY_LABEL = 'Confirming…';
  * The app's filled coral button with white content and a leading icon; outlined in forced
  * colours, which drop its fill.
  */
-export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({ label, icon, onPressed, isFullWidth, isBusy = false }: Props) {
+export const BrambletPrimaryButton = memo(function BrambletPrimaryButton({
+  label,
+  icon,
+  onPressed,
+  isFullWidth,
+  isBusy = false,
+}: Props) {
   const busy = useBusyButtonProps(isBusy);
   return (
     <Button

@@ -1,18 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
-import { BrambletStatusChip } from './bramblet_status_chip';
 import { renderWidget, styleAbove } from '../test_support/test_render';
+import { BrambletStatusChip } from './bramblet_status_chip';
 
 describe('BrambletStatusChip', () => {
   it('shows its label heavy, in the foreground colour on its fill, only as wide as its content, never cut short', async () => {
-    await renderWidget(
-      <BrambletStatusChip
-        label="Popular"
-        icon="fire"
-        tone="warning"
-      />,
-    );
+    await renderWidget(<BrambletStatusChip label="Popular" icon="fire" tone="warning" />);
     const label = screen.getByText('Popular');
     // A label too long for its place wraps between its words rather than ending in an ellipsis.
     expect(label).not.toHaveProp('numberOfLines');
@@ -38,7 +32,12 @@ describe('BrambletStatusChip', () => {
 
   it('is not a control', async () => {
     await renderWidget(
-      <BrambletStatusChip label="Completed" icon="check-circle-outline" foregroundColor={palette.muted} backgroundColor={palette.page} />,
+      <BrambletStatusChip
+        label="Completed"
+        icon="check-circle-outline"
+        foregroundColor={palette.muted}
+        backgroundColor={palette.page}
+      />,
     );
     expect(screen.getByText('Completed')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Text as ToolkitText } from 'react-native-paper';
 
-import { BrambletText, type TextVariant } from './bramblet_text';
 import { renderWidget } from '../test_support/test_render';
+import { BrambletText, type TextVariant } from './bramblet_text';
 
 /** The type scales the screens use, and the plain font of a text given none. */
 const CASES: [string, TextVariant | undefined][] = [

@@ -14,9 +14,20 @@ export type { TextVariant } from '../app/theme/bramblet_text_styles';
  * the browser it is one page element (see `pageText`), and its times, dates and counts never
  * break across lines.
  */
-export function BrambletText({ variant, style, numberOfLines, maxFontSizeMultiplier, children, ...rest }: BrambletTextProps) {
+export function BrambletText({
+  variant,
+  style,
+  numberOfLines,
+  maxFontSizeMultiplier,
+  children,
+  ...rest
+}: BrambletTextProps) {
   void maxFontSizeMultiplier; // the phones' text size alone
-  return pageText({ ...rest, children: withPhrasesOnOneLine(children) }, [variants[variant ?? 'default'], style], numberOfLines);
+  return pageText(
+    { ...rest, children: withPhrasesOnOneLine(children) },
+    [variants[variant ?? 'default'], style],
+    numberOfLines,
+  );
 }
 
 /**
@@ -30,7 +41,9 @@ function withPhrasesOnOneLine(children: ReactNode): ReactNode {
   if (!parts.some((part) => part.isPhrase)) return children;
   // A bare stretch of the text, in its font: only where its lines may break changes.
   return parts.map((part, index) =>
-    part.isPhrase ? unstable_createElement('span', { key: index, style: styles.oneLine, children: part.text }) : part.text,
+    part.isPhrase
+      ? unstable_createElement('span', { key: index, style: styles.oneLine, children: part.text })
+      : part.text,
   );
 }
 

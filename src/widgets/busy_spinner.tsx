@@ -27,7 +27,13 @@ export function BusySpinner({ size, strokeWidth, color, label }: Props) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} accessible role="progressbar" aria-busy aria-label={label}>
+    <Animated.View
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+      accessible
+      role="progressbar"
+      aria-busy
+      aria-label={label}
+    >
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}

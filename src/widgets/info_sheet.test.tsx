@@ -4,8 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
-import { InfoSheet } from './info_sheet';
 import { renderWidgetOnScreen, styleAbove } from '../test_support/test_render';
+import { InfoSheet } from './info_sheet';
 
 const title = 'Pass perks';
 const body = 'Every visit on your pass includes one session.';
@@ -18,7 +18,9 @@ describe('InfoSheet', () => {
   });
 
   it('shows the title as a heading, the body, the optional icon in the accent colour and a Done button', async () => {
-    await renderWidgetOnScreen(<InfoSheet visible title={title} body={body} icon="bell-outline" onDismiss={jest.fn()} />);
+    await renderWidgetOnScreen(
+      <InfoSheet visible title={title} body={body} icon="bell-outline" onDismiss={jest.fn()} />,
+    );
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(body)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ name: 'bell-outline', color: palette.accent })).toBeTruthy();

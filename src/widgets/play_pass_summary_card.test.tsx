@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { palette } from '../app/theme/palette';
 import { PlayPass } from '../models/play_pass';
-import { PlayPassSummaryCard } from './play_pass_summary_card';
 import { renderWidget } from '../test_support/test_render';
+import { PlayPassSummaryCard } from './play_pass_summary_card';
 
 function passWith(visitsRemaining: number, name = 'Family Play Pass') {
   return new PlayPass({ name, visitsRemaining, totalVisits: 10, validUntil: new Date(2026, 2, 4) });
@@ -17,14 +17,18 @@ describe('PlayPassSummaryCard', () => {
     [12, 0],
     [-3, 100],
   ])('with %i visits left shows the count and a bar %i %% full', async (visitsRemaining, percent) => {
-    await renderWidget(<PlayPassSummaryCard pass={passWith(visitsRemaining)} onShowCheckIn={jest.fn()} showCheckInButton={false} />);
+    await renderWidget(
+      <PlayPassSummaryCard pass={passWith(visitsRemaining)} onShowCheckIn={jest.fn()} showCheckInButton={false} />,
+    );
     expect(screen.getByText(String(visitsRemaining))).toHaveStyle({ color: palette.white, fontSize: 42 });
     expect(screen.getByText('visits left')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: percent });
   });
 
   it('shows its fixed title, whatever the pass is called, and the validity line', async () => {
-    await renderWidget(<PlayPassSummaryCard pass={passWith(7, 'Winter Pass')} onShowCheckIn={jest.fn()} showCheckInButton={false} />);
+    await renderWidget(
+      <PlayPassSummaryCard pass={passWith(7, 'Winter Pass')} onShowCheckIn={jest.fn()} showCheckInButton={false} />,
+    );
     expect(screen.getByText('Family Play Pass')).toHaveStyle({ color: palette.white });
     expect(screen.queryByText('Winter Pass')).toBeNull();
     expect(screen.getByText('Valid through Mar 4')).toBeOnTheScreen();

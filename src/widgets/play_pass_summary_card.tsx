@@ -35,7 +35,12 @@ function usedShare(visitsRemaining: number): number {
 }
 
 /** The family's pass at a glance on a dark panel: visits left, how much is used and until when. */
-export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onShowCheckIn, showCheckInButton, onTap }: Props) {
+export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({
+  pass,
+  onShowCheckIn,
+  showCheckInButton,
+  onTap,
+}: Props) {
   const used = usedShare(pass.visitsRemaining);
   const validity = formatValidUntil(pass.validUntil);
   // As a button the card is heard as its title, then its count and validity; the bar's bare

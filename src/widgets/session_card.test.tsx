@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { palette } from '../app/theme/palette';
 import { Activity } from '../models/activity';
 import { Session } from '../models/session';
-import { SessionCard } from './session_card';
 import { renderWidget, styleAbove } from '../test_support/test_render';
+import { SessionCard } from './session_card';
 
 const tinyTumblers = new Activity({
   id: 'activity-tiny-tumblers',
@@ -18,18 +18,87 @@ const tinyTumblers = new Activity({
 
 // Monday, January 5, 2026, 4:30 PM local time.
 function sessionWith(spotsLeft: number, activity = tinyTumblers) {
-  return new Session({ id: 'session-tiny-today', activity, startsAt: new Date(2026, 0, 5, 16, 30), spotsLeft, capacity: 12 });
+  return new Session({
+    id: 'session-tiny-today',
+    activity,
+    startsAt: new Date(2026, 0, 5, 16, 30),
+    spotsLeft,
+    capacity: 12,
+  });
 }
 
 describe('SessionCard', () => {
   it.each([
-    { state: 'completed and booked', spots: 0, isBooked: true, isCompleted: true, childName: 'Nell Wendle', chip: 'Completed', icon: 'check-circle-outline', color: palette.muted },
-    { state: 'booked and full', spots: 0, isBooked: true, isCompleted: false, childName: 'Nell Wendle', chip: 'Booked for Nell Wendle', icon: 'calendar-check', color: palette.teal },
-    { state: 'booked without a name', spots: 5, isBooked: true, isCompleted: false, childName: undefined, chip: 'Booked for your child', icon: 'calendar-check', color: palette.teal },
-    { state: 'full', spots: 0, isBooked: false, isCompleted: false, childName: undefined, chip: 'Full', icon: 'seat', color: palette.muted },
-    { state: 'four places left', spots: 4, isBooked: false, isCompleted: false, childName: undefined, chip: '4 spots available', icon: 'seat', color: palette.green },
-    { state: 'three places left', spots: 3, isBooked: false, isCompleted: false, childName: undefined, chip: '3 spots left', icon: 'seat', color: palette.amber },
-    { state: 'one place left', spots: 1, isBooked: false, isCompleted: false, childName: undefined, chip: '1 spots left', icon: 'seat', color: palette.amber },
+    {
+      state: 'completed and booked',
+      spots: 0,
+      isBooked: true,
+      isCompleted: true,
+      childName: 'Nell Wendle',
+      chip: 'Completed',
+      icon: 'check-circle-outline',
+      color: palette.muted,
+    },
+    {
+      state: 'booked and full',
+      spots: 0,
+      isBooked: true,
+      isCompleted: false,
+      childName: 'Nell Wendle',
+      chip: 'Booked for Nell Wendle',
+      icon: 'calendar-check',
+      color: palette.teal,
+    },
+    {
+      state: 'booked without a name',
+      spots: 5,
+      isBooked: true,
+      isCompleted: false,
+      childName: undefined,
+      chip: 'Booked for your child',
+      icon: 'calendar-check',
+      color: palette.teal,
+    },
+    {
+      state: 'full',
+      spots: 0,
+      isBooked: false,
+      isCompleted: false,
+      childName: undefined,
+      chip: 'Full',
+      icon: 'seat',
+      color: palette.muted,
+    },
+    {
+      state: 'four places left',
+      spots: 4,
+      isBooked: false,
+      isCompleted: false,
+      childName: undefined,
+      chip: '4 spots available',
+      icon: 'seat',
+      color: palette.green,
+    },
+    {
+      state: 'three places left',
+      spots: 3,
+      isBooked: false,
+      isCompleted: false,
+      childName: undefined,
+      chip: '3 spots left',
+      icon: 'seat',
+      color: palette.amber,
+    },
+    {
+      state: 'one place left',
+      spots: 1,
+      isBooked: false,
+      isCompleted: false,
+      childName: undefined,
+      chip: '1 spots left',
+      icon: 'seat',
+      color: palette.amber,
+    },
   ])('when $state shows the chip "$chip"', async ({ spots, isBooked, isCompleted, childName, chip, icon, color }) => {
     await renderWidget(
       <SessionCard session={sessionWith(spots)} isBooked={isBooked} isCompleted={isCompleted} childName={childName} />,
@@ -67,13 +136,18 @@ describe('SessionCard', () => {
     { state: 'with places', spots: 6, isBooked: false, status: '6 spots available' },
     { state: 'full', spots: 0, isBooked: false, status: 'Full' },
     { state: 'booked', spots: 3, isBooked: true, status: 'Booked for your child' },
-  ])('with onTap, $state, describes its time, pass line and status after its name', async ({ spots, isBooked, status }) => {
-    await renderWidget(<SessionCard session={sessionWith(spots)} isBooked={isBooked} isCompleted={false} onTap={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'View Tiny Tumblers on Mon, Jan 5' })).toHaveProp(
-      'accessibilityHint',
-      `4:30 PM  ·  45 min, Family Play Pass included, ${status}`,
-    );
-  });
+  ])(
+    'with onTap, $state, describes its time, pass line and status after its name',
+    async ({ spots, isBooked, status }) => {
+      await renderWidget(
+        <SessionCard session={sessionWith(spots)} isBooked={isBooked} isCompleted={false} onTap={jest.fn()} />,
+      );
+      expect(screen.getByRole('button', { name: 'View Tiny Tumblers on Mon, Jan 5' })).toHaveProp(
+        'accessibilityHint',
+        `4:30 PM  ·  45 min, Family Play Pass included, ${status}`,
+      );
+    },
+  );
 
   it('without onTap is no button, has no label of its own and no chevron', async () => {
     await renderWidget(<SessionCard session={sessionWith(6)} isBooked isCompleted={false} />);

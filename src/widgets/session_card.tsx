@@ -5,7 +5,7 @@ import { useDescription } from '../app/accessibility/description';
 import { radius } from '../app/theme/metrics';
 import { palette, type Tone } from '../app/theme/palette';
 import { cardRow } from '../app/theme/surfaces';
-import { spotsLabel, type Session } from '../models/session';
+import { type Session, spotsLabel } from '../models/session';
 import { formatLongDate, formatTime, formatWeekday } from '../utils/bramblet_formatters';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletStatusChip } from './bramblet_status_chip';
@@ -70,11 +70,7 @@ export const SessionCard = memo(function SessionCard(props: Props) {
           </BrambletText>
         </View>
         <View style={styles.chip} {...description.part(2)}>
-          <BrambletStatusChip
-            label={status.label}
-            icon={status.icon}
-            tone={status.tone}
-          />
+          <BrambletStatusChip label={status.label} icon={status.icon} tone={status.tone} />
         </View>
       </View>
       {onTap !== undefined && <BrambletIcon name="chevron-right" size={24} color={palette.muted} />}
@@ -82,11 +78,7 @@ export const SessionCard = memo(function SessionCard(props: Props) {
   );
 
   return (
-    <CardFrame
-      onTap={onTap}
-      label={`View ${activity.title} on ${formatLongDate(startsAt)}`}
-      description={description}
-    >
+    <CardFrame onTap={onTap} label={`View ${activity.title} on ${formatLongDate(startsAt)}`} description={description}>
       {content}
     </CardFrame>
   );

@@ -24,7 +24,9 @@ function foldPath(path: string): string {
  * the page's paths; on phones the same paths open under the app's scheme. The shell always stands
  * beneath an opened address, so that back leads into the tabs.
  */
-export function linkingFor(pushedScreenPaths: { [Name in PushedScreenName]: string }): LinkingOptions<RootStackParamList> {
+export function linkingFor(pushedScreenPaths: {
+  [Name in PushedScreenName]: string;
+}): LinkingOptions<RootStackParamList> {
   return {
     prefixes: ['bramblet://'],
     getStateFromPath: (path, options) => getStateFromPath(foldPath(path), options),

@@ -6,7 +6,11 @@ import type { ReactElement, ReactNode } from 'react';
 // arriving, and ignores touches while it does.
 
 export class StackArrivals {
-  options(_route: Route<string>, _routes: readonly Route<string>[], _reduceMotion: boolean): NativeStackNavigationOptions {
+  options(
+    _route: Route<string>,
+    _routes: readonly Route<string>[],
+    _reduceMotion: boolean,
+  ): NativeStackNavigationOptions {
     return {};
   }
 }

@@ -1,4 +1,4 @@
-import type { TabName } from './screen_addresses';
+import type { TabName } from './addresses';
 
 /** A tab shown ahead of the navigation, until the navigation has caught up with it. */
 export type TabSwitchAhead = {

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 // react-native-web's own way to draw a page element from React Native props and styles.
 import { unstable_createElement } from 'react-native-web';
 

@@ -43,10 +43,15 @@ describe('Reduce Motion', () => {
   it.each([
     { setting: true, animationType: 'none', inPlace: true },
     { setting: false, animationType: 'fade', inPlace: false },
-  ])('with the setting $setting, a sheet opens with animation "$animationType", in place at once: $inPlace', async ({ setting, animationType, inPlace }) => {
-    reduceMotionSetting(setting);
-    await renderWidgetOnScreen(<InfoSheet visible title="Pass perks" body="One session per visit." onDismiss={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animationType);
-    expect(panelOffset() === 0).toBe(inPlace);
-  });
+  ])(
+    'with the setting $setting, a sheet opens with animation "$animationType", in place at once: $inPlace',
+    async ({ setting, animationType, inPlace }) => {
+      reduceMotionSetting(setting);
+      await renderWidgetOnScreen(
+        <InfoSheet visible title="Pass perks" body="One session per visit." onDismiss={jest.fn()} />,
+      );
+      expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animationType);
+      expect(panelOffset() === 0).toBe(inPlace);
+    },
+  );
 });

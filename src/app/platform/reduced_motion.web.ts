@@ -12,5 +12,9 @@ function subscribe(onChange: () => void): () => void {
  * then appear at once. Read synchronously, so that even the first frame of a sheet obeys it.
  */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => query?.matches ?? false, () => false);
+  return useSyncExternalStore(
+    subscribe,
+    () => query?.matches ?? false,
+    () => false,
+  );
 }

@@ -3,7 +3,10 @@ import { createElement } from 'react';
 import { plainTextOf, textParts } from './unbroken_phrases';
 
 /** The text with each phrase that reads as one in brackets. */
-const marked = (text: string) => textParts(text).map((part) => (part.isPhrase ? `[${part.text}]` : part.text)).join('');
+const marked = (text: string) =>
+  textParts(text)
+    .map((part) => (part.isPhrase ? `[${part.text}]` : part.text))
+    .join('');
 
 describe('phrases that read as one', () => {
   it.each([
@@ -29,7 +32,11 @@ describe('phrases that read as one', () => {
 
   it('keeps the text whole, in order', () => {
     const text = 'Skills  ·  Ages 6–9  ·  50 min on Tue, Jan 6 at 4:00 PM';
-    expect(textParts(text).map((part) => part.text).join('')).toBe(text);
+    expect(
+      textParts(text)
+        .map((part) => part.text)
+        .join(''),
+    ).toBe(text);
   });
 
   it('reads a text written in parts as one, and leaves other children alone', () => {

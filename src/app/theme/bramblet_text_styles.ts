@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { I18nManager, type Text, type TextStyle, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet, type Text, type TextStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
 import { BrambletTheme } from './bramblet_theme';

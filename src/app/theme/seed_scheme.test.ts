@@ -7,6 +7,8 @@ const SEED = 0xffe8734f;
 
 test('the written-out scheme is the light scheme derived from the seed colour', () => {
   const scheme = Scheme.light(SEED).toJSON() as Record<string, number>;
-  const derived = Object.fromEntries(Object.keys(seedScheme).map((role) => [role, hexFromArgb(scheme[role]).toUpperCase()]));
+  const derived = Object.fromEntries(
+    Object.keys(seedScheme).map((role) => [role, hexFromArgb(scheme[role]).toUpperCase()]),
+  );
   expect(seedScheme).toEqual(derived);
 });

@@ -30,7 +30,15 @@ type Props = {
 };
 
 /** The flow's first step: the family's children as a radio group, then on to the review. */
-export function ChildStep({ familyChildren, selectedChild, isEligible, message, hasPlace, onSelect, onContinue }: Props) {
+export function ChildStep({
+  familyChildren,
+  selectedChild,
+  isEligible,
+  message,
+  hasPlace,
+  onSelect,
+  onContinue,
+}: Props) {
   return (
     <>
       <BrambletSectionHeader title="Who is playing?" subtitle="Choose a child for this session" />
@@ -75,11 +83,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
   onSelect,
 }: SelectableChildCardProps) {
   return (
-    <BorderFrame
-      chosen={isSelected}
-      radius={radius.card}
-      fill={palette.white}
-    >
+    <BorderFrame chosen={isSelected} radius={radius.card} fill={palette.white}>
       <TouchableRipple
         borderless={false}
         onPress={() => onSelect(child)}
@@ -103,11 +107,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
               {isEligible ? (
                 <GreatFitChip />
               ) : (
-                <BrambletStatusChip
-                  label="Age range does not match"
-                  icon="information-outline"
-                  tone="warning"
-                />
+                <BrambletStatusChip label="Age range does not match" icon="information-outline" tone="warning" />
               )}
             </View>
           </View>

@@ -13,7 +13,15 @@ export type Exit = { to: 'success'; bookingId: string } | { to: 'previous' };
  * the child step; from the review, where the booking is confirmed, it returns to the child step
  * (`onRefused`). Apart from the flow, so that leaving draws this alone and not the review again.
  */
-export function BackGuard({ step, exit, onRefused }: { step: 0 | 1; exit: WatchedValue<Exit | null>; onRefused: () => void }) {
+export function BackGuard({
+  step,
+  exit,
+  onRefused,
+}: {
+  step: 0 | 1;
+  exit: WatchedValue<Exit | null>;
+  onRefused: () => void;
+}) {
   const navigation = useAppNavigation();
   const leaving = useWatchedValue(exit);
   usePreventRemove(leaving === null && step === 1, onRefused);
@@ -32,4 +40,3 @@ export function BackGuard({ step, exit, onRefused }: { step: 0 | 1; exit: Watche
   }, [leaving, navigation]);
   return null;
 }
-

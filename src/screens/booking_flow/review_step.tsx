@@ -151,7 +151,6 @@ const BookingSummary = memo(function BookingSummary({ startsAt, endsAt }: { star
   );
 });
 
-
 const ReviewRow = memo(function ReviewRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.reviewRow}>
@@ -164,7 +163,6 @@ const ReviewRow = memo(function ReviewRow({ label, value }: { label: string; val
     </View>
   );
 });
-
 
 const styles = StyleSheet.create({
   section: {

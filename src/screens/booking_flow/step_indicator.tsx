@@ -34,7 +34,10 @@ function StepDot({ label, isActive, isComplete }: { label: string; isActive: boo
       >
         {isComplete && <BrambletIcon name="check" size={17} color={palette.white} />}
       </View>
-      <BrambletText variant="labelMedium" style={[styles.stepLabel, { color: isActive ? palette.accent : palette.muted }]}>
+      <BrambletText
+        variant="labelMedium"
+        style={[styles.stepLabel, { color: isActive ? palette.accent : palette.muted }]}
+      >
         {label}
       </BrambletText>
     </View>

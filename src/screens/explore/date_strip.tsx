@@ -84,12 +84,7 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
   const longDate = formatLongDate(date);
 
   return (
-    <BorderFrame
-      chosen={isSelected}
-      radius={TILE_RADIUS}
-      fill={backgroundColor}
-      style={styles.tile}
-    >
+    <BorderFrame chosen={isSelected} radius={TILE_RADIUS} fill={backgroundColor} style={styles.tile}>
       <TouchableRipple
         borderless={false}
         onPress={() => onSelect(day)}
