@@ -1,6 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { pushedScreenAddress, type PushedScreenName, TAB_ADDRESSES, type TabName } from '../src/app/navigation/screen_addresses';
+import {
+  pushedScreenAddress,
+  type PushedScreenName,
+  SCREEN_TABS,
+  TAB_ADDRESSES,
+  type TabName,
+} from '../src/app/navigation/screen_addresses';
 import { watchForErrors } from './app_errors';
 import { test } from './app_test';
 
@@ -159,11 +165,24 @@ test.describe('every address', () => {
     test(`${path} opens its screen, titled "${title}"`, async ({ page }) => {
       const errors = watchForErrors(page);
       await page.goto(path);
-      await expect(page.getByText(shows).first()).toBeVisible();
+      await expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();
       await expect(page).toHaveTitle(title);
       if (tab !== undefined) await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => pathOf(page)).toBe(becomes ?? path);
       expect(errors).toEqual([]);
+    });
+  }
+
+  // A first address stands over its screen's own tab, so back from it leads there, not Home.
+  for (const [name, { path, shows }] of Object.entries(PUSHED) as [keyof typeof PUSHED, Opened & { path: string }][]) {
+    test(`${path}, opened first, goes back to the ${SCREEN_TABS[name]} tab`, async ({ page }) => {
+      const tab = SCREEN_TABS[name];
+      await page.goto(path);
+      await expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(TABS[tab].shows)).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe(`/${TAB_ADDRESSES[tab]}`);
     });
   }
 
@@ -242,9 +261,10 @@ test.describe('history', () => {
     await page.reload();
     await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
     await expect(page.getByText('Tiny Tumblers').filter({ visible: true }).first()).toBeVisible();
+    // Read again from its address, the detail stands over Explore, the tab it belongs to.
     await page.getByRole('button', { name: 'Back' }).tap();
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('Ready for some play, Nell?')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Find the perfect activity for Nell.')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -66,6 +66,36 @@ describe('the addresses', () => {
   });
 });
 
+describe('a screen opened by its address', () => {
+  /** The tab the shell beneath the top screen shows, as the app reads the address. */
+  function tabBeneath(path: string): string {
+    const state = linking.getStateFromPath!(path, config)!;
+    const shell = state.routes[0];
+    const tabs = shell.state;
+    return tabs === undefined ? 'Home' : tabs.routes[tabs.index ?? 0].name;
+  }
+
+  it.each([
+    ['/activities/activity-tiny/sessions/session-tiny-today', 'Explore'],
+    ['/sessions/session-tiny-today/book', 'Explore'],
+    ['/bookings/booking-nell-1/booked', 'Bookings'],
+    ['/bookings/booking-nell-1', 'Bookings'],
+    ['/check-in', 'Pass'],
+    ['/children/child-birk', 'Profile'],
+    ['/safety', 'Profile'],
+    ['/no/such/page', 'Home'],
+    ['/pass', 'Pass'],
+  ])('%s stands over the %s tab', (path, tab) => {
+    expect(tabBeneath(path)).toBe(tab);
+  });
+
+  it('keeps its own address', () => {
+    for (const path of ['/check-in', '/bookings/booking-nell-1', '/children/child-birk']) {
+      expect(getPathFromState(linking.getStateFromPath!(path, config)!, config)).toBe(path);
+    }
+  });
+});
+
 describe('addresses the app never makes', () => {
   /**
    * The screen that the app's own reading of a path opens (as the browser's address and phone

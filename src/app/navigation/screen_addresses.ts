@@ -36,6 +36,24 @@ export const PUSHED_SCREENS = {
 export type TabName = keyof typeof TAB_ADDRESSES;
 export type PushedScreenName = keyof typeof PUSHED_SCREENS;
 
+/**
+ * The tab each pushed screen belongs to: the one it is reached from. A screen opened by its
+ * address, as the first screen of a visit, stands over this tab, so that back leads there, as a
+ * phone builds the back stack of a screen opened from a link. The booking flow follows the activity
+ * detail it is opened from, a booking just made stands over the bookings it joins, and a page the
+ * app does not have stands over Home.
+ */
+export const SCREEN_TABS: { [Name in PushedScreenName]: TabName } = {
+  ActivityDetail: 'Explore',
+  BookingFlow: 'Explore',
+  BookingSuccess: 'Bookings',
+  BookingDetail: 'Bookings',
+  CheckIn: 'Pass',
+  ChildProfileDetail: 'Profile',
+  SafetyDetail: 'Profile',
+  NotFound: 'Home',
+};
+
 /** The names of a path's params: `'sessionId'` for `sessions/:sessionId/book`. */
 type ParamNames<Path extends string> = Path extends `${string}:${infer Name}/${infer Rest}`
   ? Name | ParamNames<Rest>
