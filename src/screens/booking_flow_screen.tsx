@@ -32,6 +32,7 @@ import { BrambletText } from '../widgets/bramblet_text';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { PushedPage } from '../widgets/pushed_page';
 import { SessionCard } from '../widgets/session_card';
+import { InitialsAvatar } from '../widgets/initials_avatar';
 
 type Props = {
   /** The session to book, as the caller knew it; the store's live record is shown when it has one. */
@@ -418,11 +419,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
         style={styles.childTarget}
       >
         <View style={styles.childRow}>
-          <View style={[styles.avatar, { backgroundColor: isSelected ? palette.peach : palette.paleBlue }]}>
-            <BrambletText variant="titleMedium" style={styles.initials}>
-              {child.initials}
-            </BrambletText>
-          </View>
+          <InitialsAvatar initials={child.initials} size={AVATAR_SIZE} fill={isSelected ? palette.peach : palette.paleBlue} ink={palette.ink} />
           <View style={styles.childDetails}>
             <BrambletText variant="titleMedium">{child.name}</BrambletText>
             <BrambletText variant="bodyMedium">{`Age ${child.age}`}</BrambletText>
@@ -476,7 +473,7 @@ const ReviewRow = memo(function ReviewRow({ label, value }: { label: string; val
 const FlowMessage = memo(function FlowMessage({ message }: { message: string }) {
   return (
     <LiveRegion role="alert" announcement={message}>
-      <View style={styles.message}>
+      <View {...forcedColors('frame')} style={styles.message}>
         <BrambletIcon name="information-outline" size={20} color={palette.amber} />
         <BrambletText variant="bodyMedium" style={styles.messageText}>
           {message}
@@ -524,17 +521,6 @@ const styles = StyleSheet.create({
   },
   childTarget: focusRingInside(radius.card - 1),
   childRow: cardRow,
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: {
-    color: palette.ink,
-    fontWeight: '800',
-  },
   childDetails: {
     flex: 1,
     gap: 2,

@@ -44,7 +44,7 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({ pass, onS
   const content = (
     <View style={styles.content}>
       <View style={styles.header}>
-        <View style={styles.badge}>
+        <View {...forcedColors('frame')} style={styles.badge}>
           <BrambletIcon name="medal-outline" size={22} color={palette.gold} />
         </View>
         <BrambletText variant="titleMedium" style={styles.title}>
