@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 // The roads by which a reader makes the app's text larger or looser than the app sets it.
 
 /**
- * The phone's text size setting at 200 %: every text twice its size and line height. Icons keep
- * their size, as they do on the phones, and so do the bottom bar's labels, which the app holds at
- * their size as the phones' own tab bars do.
+ * The reader's text size at 200 %: every text twice its size and line height, the bottom bar's
+ * labels included. Icons keep their size, as they do on the phones.
  */
 export async function doubleTextSize(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -14,7 +13,6 @@ export async function doubleTextSize(page: Page): Promise<void> {
       for (const element of document.querySelectorAll<HTMLElement>('body *')) {
         const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
         if (!hasText || doubled.get(element) === element.style.fontSize) continue;
-        if (element.closest('[role="navigation"]')) continue;
         const style = getComputedStyle(element);
         // A text inside a doubled text takes its size from it.
         const parent = element.parentElement;
