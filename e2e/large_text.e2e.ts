@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { test } from './app_test';
+import { findCutOffText } from './cut_off_text';
 import { TEXT_GROWTH } from './text_growth';
 
 // Labels, chips and times that carry what a control does or a fact the user needs are shown
@@ -145,6 +146,23 @@ for (const layout of LAYOUTS) {
           TABS.map((tab) => `- tab "${tab}"${tab === chosen ? ' [selected]' : ''}`).join('\n'),
         );
       }
+    });
+
+    // The longest activity name the family books, on the screens that show one booking.
+    test('a booking of Tiny Tumblers shows whole, just made and in its details', async ({ page }) => {
+      await layout.grow(page);
+      await page.goto('/sessions/session-tiny-today/book');
+      await page.getByRole('radio', { name: 'Nell Wendle, age 5' }).click();
+      await page.getByRole('button', { name: 'Continue to review' }).click();
+      await page.getByRole('button', { name: 'Confirm booking' }).click();
+      await expect(page.getByText('You’re booked!')).toBeVisible();
+      await page.waitForTimeout(450);
+      expect(await findCutOffText(page), 'success').toEqual([]);
+      await page.getByRole('button', { name: 'View my bookings' }).click();
+      await page.getByRole('button', { name: /^View Tiny Tumblers on/ }).click();
+      await expect(page.getByRole('heading', { name: 'Tiny Tumblers' })).toBeVisible();
+      await page.waitForTimeout(450);
+      expect(await findCutOffText(page), 'booking detail').toEqual([]);
     });
 
     if (layout.minimumFontSize > 0) {

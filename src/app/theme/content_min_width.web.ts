@@ -8,3 +8,12 @@ import type { ViewStyle } from 'react-native';
  */
 // Not a React Native value; react-native-web hands it to the browser as it is.
 export const noNarrowerThanItsWords = { minWidth: 'min-content' } as unknown as ViewStyle;
+
+/**
+ * A part of a row that wraps, sized from its longest word but never from more than the row's
+ * width: it moves onto a line of its own before it squeezes a word, and a word wider than the
+ * whole row (a title at a large text size) breaks inside the row rather than being cut at its
+ * edge, which a minimum width of its words would do.
+ */
+// Not React Native values; react-native-web hands them to the browser as they are.
+export const fromItsLongestWord = { flexBasis: 'min-content', maxWidth: '100%' } as unknown as ViewStyle;
