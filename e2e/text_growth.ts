@@ -44,6 +44,42 @@ export async function spaceTextOut(page: Page): Promise<void> {
   });
 }
 
+/** A reader's own default text size: the browser's 16 px set to 24, or a phone's text size. */
+export const LARGE_ROOT_FONT_SIZE = 24;
+
+/** The page's root font size at `size`, as a browser's default text size sets it. */
+function rootFontSize(size: number) {
+  return async (page: Page) => {
+    await page.addInitScript((size) => {
+      document.addEventListener('DOMContentLoaded', () => document.documentElement.style.setProperty('font-size', `${size}px`));
+    }, size);
+  };
+}
+
+/**
+ * The texts on screen that do not follow the root font size: each is measured at the root size
+ * of 16 px and at `size`, and must grow by `size / 16`. Icons keep their size. The page is left
+ * at `size`.
+ */
+export function textsNotFollowingRoot(page: Page, size: number): Promise<string[]> {
+  return page.evaluate(async (size) => {
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter((element) => {
+      const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      return ownText && element.checkVisibility() && !getComputedStyle(element).fontFamily.includes('bramblet-icons');
+    });
+    const sizesAt = (root: number) => {
+      document.documentElement.style.setProperty('font-size', `${root}px`);
+      return texts.map((element) => parseFloat(getComputedStyle(element).fontSize));
+    };
+    const [before, after] = [sizesAt(16), sizesAt(size)];
+    return texts.flatMap((element, index) =>
+      Math.abs(after[index] - (before[index] * size) / 16) > 0.1
+        ? [`${element.textContent?.trim().slice(0, 30)}: ${before[index]} px to ${after[index]} px`]
+        : [],
+    );
+  }, size);
+}
+
 /** The size a low-vision reader commonly sets as the browser's minimum font size. */
 export const LARGE_MINIMUM_FONT_SIZE = 24;
 
@@ -56,4 +92,5 @@ export const TEXT_GROWTH = [
   { name: 'text at 200 %', grow: doubleTextSize, minimumFontSize: 0 },
   { name: `minimum font size ${LARGE_MINIMUM_FONT_SIZE}`, grow: async () => {}, minimumFontSize: LARGE_MINIMUM_FONT_SIZE },
   { name: 'WCAG text spacing', grow: spaceTextOut, minimumFontSize: 0 },
+  { name: `root font size ${LARGE_ROOT_FONT_SIZE} px`, grow: rootFontSize(LARGE_ROOT_FONT_SIZE), minimumFontSize: 0 },
 ] as const;

@@ -7,6 +7,7 @@ import { labelOfShare } from '../app/platform/labels_fit';
 import { quietAfterTouch } from '../app/platform/quiet_after_touch';
 import { palette } from '../app/theme/palette';
 import { textLineHeight } from '../app/theme/text_line_height';
+import { textSize } from '../app/theme/text_size';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
 import { PILL_WIDTH, TabPill } from './tab_pill';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
   label: {
-    fontSize: 11,
+    fontSize: textSize(11),
     lineHeight: textLineHeight(11, 16),
     textAlign: 'center',
   },
