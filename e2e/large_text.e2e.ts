@@ -148,6 +148,31 @@ for (const layout of LAYOUTS) {
       }
     });
 
+    test('initials stay inside their circles', async ({ page }) => {
+      await layout.grow(page);
+      const spilled: string[] = [];
+      for (const [path, ready] of [
+        ['/', 'Quick actions'],
+        ['/sessions/session-tiny-today/book', 'Who is playing?'],
+      ]) {
+        await page.goto(path);
+        await expect(page.getByText(ready).filter({ visible: true }).first()).toBeVisible();
+        const found = await page.evaluate(() =>
+          Array.from(document.querySelectorAll<HTMLElement>('body *'))
+            .filter((text) => /^[A-Z]{2}$/.test(text.textContent ?? '') && text.childElementCount === 0 && text.checkVisibility())
+            .flatMap((text) => {
+              // The letters' extent: the text's width, and its capitals' height (some 0.72 of its size).
+              const width = text.getBoundingClientRect().width;
+              const height = parseFloat(getComputedStyle(text).fontSize) * 0.72;
+              const diameter = text.parentElement!.getBoundingClientRect().width;
+              return Math.hypot(width, height) <= diameter ? [] : [`${text.textContent}: ${Math.round(Math.hypot(width, height))} px across in ${diameter} px`];
+            }),
+        );
+        spilled.push(...found.map((what) => `${path} ${what}`));
+      }
+      expect(spilled).toEqual([]);
+    });
+
     // The longest activity name the family books, on the screens that show one booking.
     test('a booking of Tiny Tumblers shows whole, just made and in its details', async ({ page }) => {
       await layout.grow(page);

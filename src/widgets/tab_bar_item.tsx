@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   content: {
     paddingTop: 10,
     paddingBottom: 14,
-    // Keeps a label drawn smaller to fit clear of the focus ring and apart from its neighbours'.
+    // Keeps a label clear of the focus ring and apart from its neighbours'.
     paddingHorizontal: 6,
     pointerEvents: 'none',
   },
