@@ -5,7 +5,7 @@ import { test } from './app_test';
 import { AUDIT_JOURNEYS } from './audit_states';
 import { labelsOnTheirEdge } from './control_labels';
 import { findCutOffText } from './cut_off_text';
-import { TEXT_GROWTH } from './text_growth';
+import { LARGE_ROOT_FONT_SIZE, TEXT_GROWTH, textsNotFollowingRoot } from './text_growth';
 
 // Every screen and state of the app, checked with axe, for text that is cut off or overlaps and
 // for a control's label on the edge of its box, where the focus ring is drawn:
@@ -34,6 +34,9 @@ async function checkState(page: Page, state: string) {
     (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
   );
   expect(found, state).toEqual([]);
+  if (test.info().titlePath.at(-2)?.endsWith(`root font size ${LARGE_ROOT_FONT_SIZE} px`)) {
+    expect(await textsNotFollowingRoot(page, LARGE_ROOT_FONT_SIZE), state).toEqual([]);
+  }
   expect(await findCutOffText(page), state).toEqual([]);
   expect(await labelsOnTheirEdge(page), state).toEqual([]);
 }

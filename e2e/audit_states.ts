@@ -12,8 +12,13 @@ async function openTab(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();
 }
 
+/**
+ * Back to the screen beneath, once it takes taps again: a tap where the back arrow was is held off
+ * for a moment, and with large text the screen beneath may have a control there.
+ */
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expect(page.locator('html')).not.toHaveAttribute('data-holding-taps');
 }
 
 async function openSession(page: Page, title: RegExp) {

@@ -94,6 +94,9 @@ test('a duplicate booking shows its message and the way to the booking held', as
     await page.getByRole('button', { name: 'Continue to review' }).click();
     await page.getByRole('button', { name: 'Confirm booking' }).click();
     if (attempt === 0) {
+      // The success screen holds taps off while it slides in; a person taps once it has settled.
+      await expect(page.getByText('You’re booked!')).toBeVisible();
+      await expect(page.locator('html')).not.toHaveAttribute('data-holding-taps');
       await page.getByRole('button', { name: 'Back to Home' }).click();
       await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     }
@@ -104,3 +107,24 @@ test('a duplicate booking shows its message and the way to the booking held', as
 
   expect(errors).toEqual([]);
 });
+
+for (const width of [320, 390]) {
+  test.describe(`on a phone ${width} wide`, () => {
+    test.use({ viewport: { width, height: 700 } });
+
+    // The success screen arrives in place of the flow, sliding in from the right; a phone's
+    // browser widens its layout to the widest content it has seen, so nothing may pass the edge.
+    test('the success screen keeps the page as wide as the phone', async ({ page }) => {
+      await page.goto(`/sessions/session-tiny-today/book`);
+      await page.getByRole('radio', { name: 'Nell Wendle, age 5' }).tap();
+      await page.getByRole('button', { name: 'Continue to review' }).tap();
+      await page.getByRole('button', { name: 'Confirm booking' }).tap();
+      await expect(page.getByText('You’re booked!')).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await page.evaluate(() => [window.innerWidth, document.documentElement.scrollWidth])).toEqual([
+        width,
+        width,
+      ]);
+    });
+  });
+}

@@ -4,10 +4,10 @@ import type { Page } from '@playwright/test';
 const PAGE_MARGIN = 20;
 
 const MONTH = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)';
-const UNIT = '(?:AM|PM|min|spots?|visits?|bookings?|sessions?)';
+const UNIT = '(?:AM|PM|min(?:utes?)?|spots?|visits?|bookings?|sessions?)';
 /**
  * The phrases that read as one and must stand on one line: a time ("4:30 PM"), a length or a
- * count with its unit ("45 min", "4 spots"), a date ("Tue, Jan 6", "Jan 6", "Today, Jan 5").
+ * count with its unit ("45 min", "10 minutes", "4 spots"), a date ("Tue, Jan 6", "Jan 6", "Today, Jan 5").
  */
 const UNBREAKABLE = `\\d[\\d:]* ${UNIT}\\b|(?:\\w+, )?${MONTH} \\d+`;
 
@@ -16,7 +16,7 @@ const UNBREAKABLE = `\\d[\\d:]* ${UNIT}\\b|(?:\\w+, )?${MONTH} \\d+`;
  * text or that break a word, or a phrase that reads as one, across two lines. What a box that
  * scrolls hides can be scrolled to, and a text the design cuts short with an ellipsis (at one
  * line or a few) is the design's choice, as long as at least half of it shows: its whole text is
- * still what a screen reader reads.
+ * still what a screen reader reads. A heading is never cut short.
  */
 export function findCutOffText(page: Page): Promise<string[]> {
   return page.evaluate(
@@ -117,6 +117,12 @@ export function findCutOffText(page: Page): Promise<string[]> {
               );
               if (lines.size > 1) found.push(`${label(element)} breaks ${JSON.stringify(match[0])} across lines`);
             }
+          }
+
+          // A heading (a top bar's title, a page's name) is never shortened: it wraps instead.
+          const cut = element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+          if (cutWithEllipsis && cut && element.closest('[role="heading"]')) {
+            found.push(`${label(element)}, a heading, is cut short by an ellipsis`);
           }
 
           // An ellipsis may shorten a text, but it must leave at least half of it to read.

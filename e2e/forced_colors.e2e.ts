@@ -101,37 +101,51 @@ async function strokeAndText(icon: Locator, text: Locator): Promise<{ stroke: st
 /** How far either side of a control's left edge its row is looked at, in CSS pixels. */
 const EDGE_REACH = 3;
 
-type ControlOnShow = { name: string; left: number; y: number };
+type PartOnShow = { name: string; left: number; y: number };
 
 /**
- * The controls fully in the window and on top at their centre, each with the left end of its
- * middle row. Only what a person sees counts: a control past a strip's end or under a bar is
- * left out.
+ * What is checked for an edge: the controls, or the small shapes drawn as a fill or a border
+ * (chips, badges, avatars: rounded boxes a line or two of text high) that are not controls.
  */
-function controlsOnShow(page: Page): Promise<ControlOnShow[]> {
+type Parts = 'controls' | 'shapes';
+
+/**
+ * The parts fully in the window and on top at their centre, each with the left end of its middle
+ * row. Only what a person sees counts: a part past a strip's end or under a bar is left out.
+ */
+function partsOnShow(page: Page, parts: Parts): Promise<PartOnShow[]> {
   return page.evaluate(
-    ({ reach, selector }) => {
-      return Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((control) => {
-        const box = control.getBoundingClientRect();
+    ({ reach, selector, parts }) => {
+      const isShape = (element: HTMLElement, box: DOMRect) => {
+        if (element.matches(selector) || box.height > 96) return false;
+        const style = getComputedStyle(element);
+        const filled = !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor);
+        const bordered = parseFloat(style.borderLeftWidth) > 0;
+        return (filled || bordered) && parseFloat(style.borderTopLeftRadius) >= 4;
+      };
+      const candidates = Array.from(document.querySelectorAll<HTMLElement>(parts === 'controls' ? selector : 'div'));
+      return candidates.flatMap((part) => {
+        const box = part.getBoundingClientRect();
         const inWindow =
           box.left >= reach &&
           box.right <= window.innerWidth - reach &&
           box.top >= 0 &&
           box.bottom <= window.innerHeight;
-        if (!inWindow || box.width < 8 || !control.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        if (!inWindow || box.width < 8 || !part.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
           return [];
+        if (parts === 'shapes' && !isShape(part, box)) return [];
         const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (top === null || !control.contains(top)) return [];
-        const name = control.getAttribute('aria-label') || control.textContent?.trim().slice(0, 40) || '?';
+        if (top === null || !part.contains(top)) return [];
+        const name = part.getAttribute('aria-label') || part.textContent?.trim().slice(0, 40) || '?';
         return [{ name, left: box.left, y: box.top + box.height / 2 }];
       });
     },
-    { reach: EDGE_REACH, selector: CONTROLS },
+    { reach: EDGE_REACH, selector: CONTROLS, parts },
   );
 }
 
 /** The row across each control's left edge; the first pixel lies outside it. */
-function edgeRows(page: Page, controls: readonly ControlOnShow[]): Promise<Rgb[][]> {
+function edgeRows(page: Page, controls: readonly PartOnShow[]): Promise<Rgb[][]> {
   return windowSpans(
     page,
     controls.map(({ left, y }) => ({ from: left - EDGE_REACH, to: left + EDGE_REACH, y })),
@@ -148,14 +162,14 @@ const PALE_FILL = 6;
 const SYSTEM_LINE = 64;
 
 /**
- * The controls that show an edge in the app's own colours (a fill, a border) and lose it in
- * forced colours, at each stretch of the screen's scrolling column.
+ * The parts that show an edge in the app's own colours (a fill, a border) and lose it in forced
+ * colours, at each stretch of the screen's scrolling column.
  */
-async function edgesLost(page: Page, colorScheme: 'light' | 'dark'): Promise<string[]> {
+async function edgesLost(page: Page, colorScheme: 'light' | 'dark', parts: Parts): Promise<string[]> {
   const lost = new Set<string>();
   for (let stretch = 0; ; stretch += 1) {
     await page.emulateMedia({ forcedColors: 'none' });
-    const controls = await controlsOnShow(page);
+    const controls = await partsOnShow(page, parts);
     const edged = (await edgeRows(page, controls)).map((row) => showsEdge(row, PALE_FILL));
     await page.emulateMedia({ forcedColors: 'active', colorScheme });
     const forced = (await edgeRows(page, controls)).map((row) => showsEdge(row, SYSTEM_LINE));
@@ -192,7 +206,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await journey.walk(page, async (state) => {
           // Lets entering screens and the taps' ripples settle.
           await page.waitForTimeout(800);
-          expect(await edgesLost(page, colorScheme), state).toEqual([]);
+          expect(await edgesLost(page, colorScheme, 'controls'), state).toEqual([]);
+          await page.emulateMedia({ forcedColors: 'none' });
+          expect(await edgesLost(page, colorScheme, 'shapes'), `${state}: chips, badges and avatars`).toEqual([]);
           await page.emulateMedia({ forcedColors: 'none' });
         });
       });
@@ -325,6 +341,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // The track's edge shows past the used part, at its right end.
       const rightEnd = [...Array(8).keys()].map((offset) => pixels.at(pixels.width - 1 - offset, y));
       expect(rightEnd.some((pixel) => near(pixel, system.canvasText))).toBe(true);
+    });
+
+    test('the banner’s category figure stays faint behind its text', async ({ page }) => {
+      const system = await systemColours(page);
+      await page.getByRole('tab', { name: 'Explore' }).click();
+      await button(page, /^View Tiny Tumblers on/)
+        .first()
+        .click();
+      // The banner holds the chip, the category and, behind them, the category's figure.
+      const banner = page.getByText('Pass included').filter({ visible: true }).locator('xpath=../..');
+      await page.waitForTimeout(800);
+      // Inside the banner’s outline, a solid figure 150 across fills many thousand device
+      // pixels with the text colour (some 16,000 at 2×); the chip and the name fill a few thousand.
+      expect(await pixelCount(page, banner, system.canvasText, -4, `${colorScheme}-banner`)).toBeLessThan(6000);
     });
 
     test('the check-in code keeps its own colours: dark modules on white', async ({ page }) => {

@@ -117,6 +117,11 @@ test.describe('names, descriptions and headings', () => {
     // The activity's name heads the page's content, under the bar's title.
     await expect(page.getByRole('heading', { level: 2 }).first()).toHaveText('Tiny Tumblers');
     await expect(page.getByRole('heading', { name: 'What to expect', level: 2 })).toBeVisible();
+
+    // A booking's detail heads its content with the activity's name in the same way.
+    await page.goto('/bookings/booking-nell-open');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Booking details']);
+    await expect(page.getByRole('heading', { level: 2 }).filter({ visible: true }).first()).toHaveText('Open Play');
   });
 
   test('the bottom bar and each screen’s main region are named landmarks', async ({ page }) => {

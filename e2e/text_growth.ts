@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 // The roads by which a reader makes the app's text larger or looser than the app sets it.
 
 /**
- * The phone's text size setting at 200 %: every text twice its size and line height. Icons keep
- * their size, as they do on the phones, and so do the bottom bar's labels, which the app holds at
- * their size as the phones' own tab bars do.
+ * The reader's text size at 200 %: every text twice its size and line height, the bottom bar's
+ * labels included. Icons keep their size, as they do on the phones.
  */
 export async function doubleTextSize(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -16,7 +15,6 @@ export async function doubleTextSize(page: Page): Promise<void> {
           (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
         );
         if (!hasText || doubled.get(element) === element.style.fontSize) continue;
-        if (element.closest('[role="navigation"]')) continue;
         const style = getComputedStyle(element);
         // A text inside a doubled text takes its size from it.
         const parent = element.parentElement;
@@ -54,6 +52,46 @@ export async function spaceTextOut(page: Page): Promise<void> {
   });
 }
 
+/** A reader's own default text size: the browser's 16 px set to 24, or a phone's text size. */
+export const LARGE_ROOT_FONT_SIZE = 24;
+
+/** The page's root font size at `size`, as a browser's default text size sets it. */
+function rootFontSize(size: number) {
+  return async (page: Page) => {
+    await page.addInitScript((size) => {
+      document.addEventListener('DOMContentLoaded', () =>
+        document.documentElement.style.setProperty('font-size', `${size}px`),
+      );
+    }, size);
+  };
+}
+
+/**
+ * The texts on screen that do not follow the root font size: each is measured at the root size
+ * of 16 px and at `size`, and must grow by `size / 16`. Icons keep their size. The page is left
+ * at `size`.
+ */
+export function textsNotFollowingRoot(page: Page, size: number): Promise<string[]> {
+  return page.evaluate(async (size) => {
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter((element) => {
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      return ownText && element.checkVisibility() && !getComputedStyle(element).fontFamily.includes('bramblet-icons');
+    });
+    const sizesAt = (root: number) => {
+      document.documentElement.style.setProperty('font-size', `${root}px`);
+      return texts.map((element) => parseFloat(getComputedStyle(element).fontSize));
+    };
+    const [before, after] = [sizesAt(16), sizesAt(size)];
+    return texts.flatMap((element, index) =>
+      Math.abs(after[index] - (before[index] * size) / 16) > 0.1
+        ? [`${element.textContent?.trim().slice(0, 30)}: ${before[index]} px to ${after[index]} px`]
+        : [],
+    );
+  }, size);
+}
+
 /** The size a low-vision reader commonly sets as the browser's minimum font size. */
 export const LARGE_MINIMUM_FONT_SIZE = 24;
 
@@ -70,4 +108,5 @@ export const TEXT_GROWTH = [
     minimumFontSize: LARGE_MINIMUM_FONT_SIZE,
   },
   { name: 'WCAG text spacing', grow: spaceTextOut, minimumFontSize: 0 },
+  { name: `root font size ${LARGE_ROOT_FONT_SIZE} px`, grow: rootFontSize(LARGE_ROOT_FONT_SIZE), minimumFontSize: 0 },
 ] as const;

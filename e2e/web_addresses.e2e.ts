@@ -123,13 +123,22 @@ const TABS: { [Name in TabName]: Opened } = {
 };
 
 /**
- * Each pushed screen at an example address and what it shows there; a new screen without a line
- * here is a type error. The not-found page has tests of its own, below.
+ * Each pushed screen at an example address, what it shows there and the tab it stands over when
+ * opened first; a new screen without a line here is a type error. The not-found page has tests of
+ * its own, below.
  */
-const PUSHED: { [Name in Exclude<PushedScreenName, 'NotFound'>]: Opened & { path: string; becomes?: string } } = {
-  ActivityDetail: { path: TINY_TODAY, shows: 'Book this session', title: 'Activity details · Bramblet' },
+const PUSHED: {
+  [Name in Exclude<PushedScreenName, 'NotFound'>]: Opened & { path: string; backTo: TabName; becomes?: string };
+} = {
+  ActivityDetail: {
+    path: TINY_TODAY,
+    shows: 'Book this session',
+    title: 'Activity details · Bramblet',
+    backTo: 'Explore',
+  },
   BookingFlow: {
     path: '/sessions/session-tiny-today/book',
+    backTo: 'Explore',
     shows: 'Who is playing?',
     title: 'Select child · Bramblet',
   },
@@ -139,19 +148,27 @@ const PUSHED: { [Name in Exclude<PushedScreenName, 'NotFound'>]: Opened & { path
     shows: 'Booking details',
     title: 'Booking details · Bramblet',
     becomes: '/bookings/booking-nell-open',
+    backTo: 'Bookings',
   },
   BookingDetail: {
     path: '/bookings/booking-nell-open',
     shows: 'Booking details',
     title: 'Booking details · Bramblet',
+    backTo: 'Bookings',
   },
-  CheckIn: { path: '/check-in', shows: 'Simulate check-in', title: 'Check in · Bramblet' },
+  CheckIn: { path: '/check-in', shows: 'Simulate check-in', title: 'Check in · Bramblet', backTo: 'Pass' },
   ChildProfileDetail: {
     path: '/children/child-birk',
     shows: 'Birk Wendle',
     title: 'Child profile · Bramblet',
+    backTo: 'Profile',
   },
-  SafetyDetail: { path: '/safety', shows: 'Family safety is ready', title: 'Waiver & safety · Bramblet' },
+  SafetyDetail: {
+    path: '/safety',
+    shows: 'Family safety is ready',
+    title: 'Waiver & safety · Bramblet',
+    backTo: 'Profile',
+  },
 };
 
 test.describe('every address', () => {
@@ -164,12 +181,24 @@ test.describe('every address', () => {
     test(`${path} opens its screen, titled "${title}"`, async ({ page }) => {
       const errors = watchForErrors(page);
       await page.goto(path);
-      await expect(page.getByText(shows).first()).toBeVisible();
+      await expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();
       await expect(page).toHaveTitle(title);
       if (tab !== undefined)
         await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => pathOf(page)).toBe(becomes ?? path);
       expect(errors).toEqual([]);
+    });
+  }
+
+  // A first address stands over its screen's own tab, so back from it leads there, not Home.
+  for (const { path, shows, backTo: tab } of Object.values(PUSHED)) {
+    test(`${path}, opened first, goes back to the ${tab} tab`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(TABS[tab].shows)).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe(`/${TAB_ADDRESSES[tab]}`);
     });
   }
 
@@ -248,9 +277,10 @@ test.describe('history', () => {
     await page.reload();
     await expect(page.getByRole('button', { name: 'Book this session' })).toBeVisible();
     await expect(page.getByText('Tiny Tumblers').filter({ visible: true }).first()).toBeVisible();
+    // Read again from its address, the detail stands over Explore, the tab it belongs to.
     await page.getByRole('button', { name: 'Back' }).tap();
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('Ready for some play, Nell?')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Find the perfect activity for Nell.')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

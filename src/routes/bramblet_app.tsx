@@ -21,7 +21,7 @@ import { palette } from '../app/theme/palette';
 import { AppShell } from '../screens/app_shell';
 import { BookingStoreScope } from '../state/booking_store';
 import { PaperIcon } from '../widgets/bramblet_icon';
-import { PUSHED_SCREEN_NAMES, PUSHED_SCREEN_PATHS, PUSHED_SCREENS } from './pushed_screens';
+import { PUSHED_SCREEN_LINKS, PUSHED_SCREEN_NAMES, PUSHED_SCREENS } from './pushed_screens';
 
 const theme = BrambletTheme.light();
 
@@ -53,7 +53,7 @@ const byParams = ({ params }: { params?: object }) => JSON.stringify(Object.entr
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const linking = linkingFor(PUSHED_SCREEN_PATHS);
+const linking = linkingFor(PUSHED_SCREEN_LINKS);
 
 // Given with the route, the title costs no second render of the stack when a screen is pushed.
 const titled = Object.fromEntries(PUSHED_SCREEN_NAMES.map((name) => [name, { title: PUSHED_SCREENS[name].title }]));

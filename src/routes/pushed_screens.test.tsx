@@ -33,14 +33,14 @@ describe('the routes', () => {
   });
 
   it.each([
-    ['activities/tiny-tumblers/sessions/session-tiny-today', 'Tiny Tumblers'],
-    ['bookings/booking-nell-open', 'Booking details'],
-    ['children/child-birk', 'Birk Wendle'],
-  ])('open %s with the shell beneath, so back leads into the tabs', async (path, text) => {
+    ['activities/tiny-tumblers/sessions/session-tiny-today', 'Tiny Tumblers', 'Explore'],
+    ['bookings/booking-nell-open', 'Booking details', 'Bookings'],
+    ['children/child-birk', 'Birk Wendle', 'Profile'],
+  ])('open %s over the shell, so back leads to its own tab', async (path, text, tab) => {
     await openLink(path);
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     tapButton('Back');
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: tab })).toBeSelected();
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('the routes', () => {
     expect(screen.getAllByText('Booking details').length).toBeGreaterThan(0);
     expect(screen.getByText(status)).toBeOnTheScreen();
     tapButton('Back');
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Bookings' })).toBeSelected();
   });
 
   it('open a screen once however fast its button is tapped', async () => {

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactElement, useCallback, useEffect, useState } from 'react';
 
-import type { PathParams } from '../app/navigation/addresses';
+import type { PathParams, TabName } from '../app/navigation/addresses';
 import { type SelectTab, type ShellParamList, useAppNavigation } from '../app/navigation/navigation';
 import { DemoData } from '../data/demo_data';
 import type { Session } from '../models/session';
@@ -29,14 +29,21 @@ type PushedScreen<Path extends string> = {
   title: string;
   /** The route: it turns the ids into records and shows the screen. */
   screen: ComponentType<RouteOf<Path>>;
+  /**
+   * The tab it belongs to, the one it is reached from. Opened by its address, as the first screen
+   * of a visit, the screen stands over this tab, so that back leads there, as a phone builds the
+   * back stack of a screen opened from a link.
+   */
+  tab: TabName;
 };
 
 function pushedScreen<Path extends string>(
   path: Path,
   title: string,
   screen: ComponentType<RouteOf<Path>>,
+  tab: TabName,
 ): PushedScreen<Path> {
-  return { path, title, screen };
+  return { path, title, screen, tab };
 }
 
 function catalogueSession(sessionId: string): Session | undefined {
@@ -108,15 +115,22 @@ function ChildProfileDetailRoute({ route }: RouteOf<'children/:childId'>): React
  * in place of a record) sets its own title.
  */
 export const PUSHED_SCREENS = {
-  ActivityDetail: pushedScreen('activities/:activityId/sessions/:sessionId', 'Activity details', ActivityDetailRoute),
-  BookingFlow: pushedScreen('sessions/:sessionId/book', 'Select child', BookingFlowRoute),
-  BookingSuccess: pushedScreen('bookings/:bookingId/booked', 'Booking confirmed', BookingSuccessRoute),
-  BookingDetail: pushedScreen('bookings/:bookingId', 'Booking details', BookingDetailRoute),
-  CheckIn: pushedScreen('check-in', 'Check in', CheckInScreen),
-  ChildProfileDetail: pushedScreen('children/:childId', 'Child profile', ChildProfileDetailRoute),
-  SafetyDetail: pushedScreen('safety', 'Waiver & safety', SafetyDetailScreen),
+  ActivityDetail: pushedScreen(
+    'activities/:activityId/sessions/:sessionId',
+    'Activity details',
+    ActivityDetailRoute,
+    'Explore',
+  ),
+  // The flow follows the activity detail it is opened from.
+  BookingFlow: pushedScreen('sessions/:sessionId/book', 'Select child', BookingFlowRoute, 'Explore'),
+  // A booking just made stands over the bookings it joins.
+  BookingSuccess: pushedScreen('bookings/:bookingId/booked', 'Booking confirmed', BookingSuccessRoute, 'Bookings'),
+  BookingDetail: pushedScreen('bookings/:bookingId', 'Booking details', BookingDetailRoute, 'Bookings'),
+  CheckIn: pushedScreen('check-in', 'Check in', CheckInScreen, 'Pass'),
+  ChildProfileDetail: pushedScreen('children/:childId', 'Child profile', ChildProfileDetailRoute, 'Profile'),
+  SafetyDetail: pushedScreen('safety', 'Waiver & safety', SafetyDetailScreen, 'Profile'),
   // Any path the app does not have.
-  NotFound: pushedScreen('*', 'Page not found', NotFoundScreen),
+  NotFound: pushedScreen('*', 'Page not found', NotFoundScreen, 'Home'),
 };
 
 type PushedScreens = typeof PUSHED_SCREENS;
@@ -124,12 +138,10 @@ type PushedScreens = typeof PUSHED_SCREENS;
 /** The pushed screens, in the order of their table. */
 export const PUSHED_SCREEN_NAMES = Object.keys(PUSHED_SCREENS) as readonly (keyof PushedScreens)[];
 
-/** Each pushed screen's address, as the linking takes it. */
-export const PUSHED_SCREEN_PATHS = Object.fromEntries(
-  PUSHED_SCREEN_NAMES.map((name) => [name, PUSHED_SCREENS[name].path]),
-) as {
-  [Name in keyof PushedScreens]: PushedScreens[Name]['path'];
-};
+/** Each pushed screen's address and tab, as the linking takes them. */
+export const PUSHED_SCREEN_LINKS = Object.fromEntries(
+  PUSHED_SCREEN_NAMES.map((name) => [name, { path: PUSHED_SCREENS[name].path, tab: PUSHED_SCREENS[name].tab }]),
+) as { [Name in keyof PushedScreens]: { path: PushedScreens[Name]['path']; tab: TabName } };
 
 type PushedScreenParamList = { [Name in keyof PushedScreens]: PathParams<PushedScreens[Name]['path']> };
 

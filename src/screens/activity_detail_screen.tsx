@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
 import { headingLevel } from '../app/accessibility/heading_level';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { categoryLook } from '../app/theme/category_looks';
@@ -134,7 +135,7 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
         )}
       </View>
 
-      <View style={styles.passBox}>
+      <View {...forcedColors('frame')} style={styles.passBox}>
         <BrambletIcon name="card-account-details" size={36} color={palette.teal} />
         <View style={styles.passText}>
           <BrambletText variant="titleMedium">Included with Family Play Pass</BrambletText>
@@ -152,8 +153,8 @@ type ActivityHeroProps = { activity: Activity; accentColor: string; icon: IconNa
 
 function ActivityHero({ activity, accentColor, icon, isFull }: ActivityHeroProps) {
   return (
-    <View style={[styles.hero, { backgroundColor: withOpacity(accentColor, 0.18) }]}>
-      <View style={styles.heroIcon}>
+    <View {...forcedColors('frame')} style={[styles.hero, { backgroundColor: withOpacity(accentColor, 0.18) }]}>
+      <View {...forcedColors('decoration')} style={styles.heroIcon}>
         <BrambletIcon name={icon} size={150} color={withOpacity(accentColor, 0.3)} />
       </View>
       {isFull ? (
@@ -213,7 +214,7 @@ const breaksAtDash = Platform.select<TextStyle | undefined>({ web: { whiteSpace:
 function ExpectationRow({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.expectation}>
-      <View style={styles.expectationIcon}>
+      <View {...forcedColors('frame')} style={styles.expectationIcon}>
         <BrambletIcon name={icon} size={20} color={palette.accent} />
       </View>
       <BrambletText variant="bodyLarge" style={styles.expectationText}>

@@ -42,7 +42,7 @@ describe('the booking detail screen', () => {
     tapButton(expected.card);
 
     expect(screen.getByText('Booking details')).toBeOnTheScreen();
-    expect(screen.getByText(expected.title)).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: expected.title })).toBeOnTheScreen();
     expect(screen.getByText(expected.chip)).toHaveStyle({ color: expected.chipColor });
     expect(screen.queryByText(expected.absentChip)).toBeNull();
     expect(screen.getByText(expected.line)).toHaveStyle({ color: palette.accent });

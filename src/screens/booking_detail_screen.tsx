@@ -2,6 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
+import { headingLevel } from '../app/accessibility/heading_level';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
@@ -34,7 +36,7 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
     <PushedPage title="Booking details" onBack={navigation.goBack}>
       <View style={styles.heading}>
         <View style={styles.headingRow}>
-          <BrambletText variant="displaySmall" style={styles.title}>
+          <BrambletText variant="displaySmall" role="heading" {...headingLevel(2)} style={styles.title}>
             {activity.title}
           </BrambletText>
           {isCompleted ? (
@@ -61,7 +63,7 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
 
       <Section title="Child">
         <ChildProfileCard child={child} showChevron={false} />
-        <View style={styles.passPanel}>
+        <View {...forcedColors('frame')} style={styles.passPanel}>
           <BrambletIcon name="card-account-details-outline" size={22} color={palette.teal} />
           <BrambletText variant="titleMedium" style={styles.grow}>
             Included with Family Play Pass

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius, spacing } from '../app/theme/metrics';
@@ -62,7 +63,7 @@ export function BookingsScreen({ onExplore }: { onExplore: () => void }) {
 
 function BookingMetric({ value, label, color }: { value: string; label: string; color: string }) {
   return (
-    <View style={[styles.metric, { backgroundColor: color }]}>
+    <View {...forcedColors('frame')} style={[styles.metric, { backgroundColor: color }]}>
       <BrambletText variant="headlineSmall">{value}</BrambletText>
       <BrambletText variant="bodyMedium">{label}</BrambletText>
     </View>

@@ -173,7 +173,7 @@ export function CheckInScreen() {
         </BrambletText>
       </View>
 
-      <View style={styles.passLine}>
+      <View {...forcedColors('frame')} style={styles.passLine}>
         <BrambletIcon name="check-decagram" size={24} color={palette.green} />
         <BrambletText variant="titleMedium" style={styles.passLineText}>
           {`${pass.name} · ${pass.visitsRemaining} visits remaining`}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
@@ -39,14 +40,14 @@ export function ChildProfileDetailScreen({ child }: { child: Child }) {
   return (
     <PushedPage title="Child profile" onBack={navigation.goBack}>
       <ChildProfileCard child={child} showChevron={false} />
-      <View style={styles.ageGroup}>
+      <View {...forcedColors('frame')} style={styles.ageGroup}>
         <BrambletIcon name="creation" size={24} color={palette.accent} />
         <BrambletText variant="titleMedium" style={styles.fill}>
           {`${ageGroup(child)} · ${formatBookingCount(bookingCount)}`}
         </BrambletText>
       </View>
       <BrambletSectionHeader title="Great fits for this child" subtitle="Based on the age range of each activity" />
-      <View style={styles.fits}>
+      <View {...forcedColors('frame')} style={styles.fits}>
         {fits.map((activity) => (
           <BrambletStatusChip key={activity.id} label={activity.title} icon="check-circle-outline" tone="good" />
         ))}
@@ -66,7 +67,7 @@ export function ChildProfileDetailScreen({ child }: { child: Child }) {
 
 function ChildStatusRow({ icon, title, subtitle }: StatusRow) {
   return (
-    <View style={styles.statusRow}>
+    <View {...forcedColors('frame')} style={styles.statusRow}>
       <BrambletIcon name={icon} size={24} color={palette.green} />
       <View style={styles.statusText}>
         <BrambletText variant="titleMedium">{title}</BrambletText>

@@ -72,7 +72,7 @@ function QuickAction({ icon, label, color, onTap }: QuickActionProps) {
 function NoUpcomingCard({ onExplore }: { onExplore: () => void }) {
   return (
     <View style={styles.noUpcoming}>
-      <View style={styles.noUpcomingTile}>
+      <View {...forcedColors('frame')} style={styles.noUpcomingTile}>
         <BrambletIcon name="calendar-check" size={24} color={palette.sky} />
       </View>
       <View style={styles.fill}>
@@ -114,7 +114,7 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
             Ready for some play, Nell?
           </BrambletText>
         </View>
-        <View style={styles.bell}>
+        <View {...forcedColors('frame')} style={styles.bell}>
           <BrambletIcon name="bell-outline" size={24} color={palette.ink} />
         </View>
       </View>

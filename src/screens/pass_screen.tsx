@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
@@ -74,8 +75,8 @@ function PerkTile({
   color: string;
 }) {
   return (
-    <View style={[styles.perk, { backgroundColor: color }]}>
-      <View style={styles.perkIcon}>
+    <View {...forcedColors('frame')} style={[styles.perk, { backgroundColor: color }]}>
+      <View {...forcedColors('frame')} style={styles.perkIcon}>
         <BrambletIcon name={icon} size={24} color={palette.ink} />
       </View>
       <View style={styles.fill}>
@@ -95,7 +96,10 @@ function UsageHistoryCard({ entries }: { entries: readonly PassHistoryEntry[] })
           <Fragment key={index}>
             {index > 0 && <Divider style={styles.historyDivider} />}
             <View style={styles.historyRow}>
-              <View style={[styles.historyTile, { backgroundColor: highlighted ? palette.peach : palette.page }]}>
+              <View
+                {...forcedColors('frame')}
+                style={[styles.historyTile, { backgroundColor: highlighted ? palette.peach : palette.page }]}
+              >
                 <BrambletIcon name={entry.icon} size={22} color={highlighted ? palette.accent : palette.teal} />
               </View>
               <View style={styles.fill}>
@@ -124,7 +128,7 @@ export function PassScreen() {
     <TabPage name="Pass">
       <BrambletSectionHeader level={1} title="Your play pass" subtitle="One simple pass for more family play" />
 
-      <View style={styles.status}>
+      <View {...forcedColors('frame')} style={styles.status}>
         <BrambletStatusChip label="Active" icon="check-decagram" tone="good" />
         <BrambletText variant="labelMedium" style={styles.holders}>
           For Jory Wendle · Nell + Birk

@@ -16,6 +16,7 @@ import { BrambletText } from '../widgets/bramblet_text';
 import { BrambletTooltip } from '../widgets/bramblet_tooltip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { InfoSheet } from '../widgets/info_sheet';
+import { InitialsAvatar } from '../widgets/initials_avatar';
 import { LIST_ROW_TILE, ListRow } from '../widgets/list_row';
 import { TabPage } from '../widgets/tab_page';
 
@@ -107,11 +108,7 @@ export function ProfileScreen() {
       <TabPage name="Profile">
         <BrambletSectionHeader level={1} title="Profile" subtitle="Keep your family details close at hand" />
         <View style={styles.account}>
-          <View style={styles.parentAvatar}>
-            <BrambletText variant="titleMedium" style={styles.parentInitials}>
-              JW
-            </BrambletText>
-          </View>
+          <InitialsAvatar initials="JW" size={PARENT_AVATAR} fill={palette.coral} ink={palette.white} />
           <View style={styles.fill}>
             <BrambletText variant="titleMedium">Jory Wendle</BrambletText>
             <BrambletText variant="bodyMedium">Parent account · Demo family</BrambletText>
@@ -186,7 +183,7 @@ function SafetySummary({ onTap }: { onTap: () => void }) {
     <View {...forcedColors('frame')} style={styles.safety}>
       <TouchableRipple onPress={onTap} role="button" aria-label="Family safety is ready" style={styles.safetyTarget}>
         <View style={styles.safetyRow}>
-          <View style={styles.safetyTile}>
+          <View {...forcedColors('frame')} style={styles.safetyTile}>
             <BrambletIcon name="shield-check" size={26} color={palette.green} />
           </View>
           <View style={styles.fill}>
@@ -218,18 +215,6 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     borderRadius: radius.card,
     backgroundColor: palette.peach,
-  },
-  parentAvatar: {
-    width: PARENT_AVATAR,
-    height: PARENT_AVATAR,
-    borderRadius: PARENT_AVATAR / 2,
-    backgroundColor: palette.coral,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  parentInitials: {
-    color: palette.white,
-    fontWeight: '800',
   },
   upcoming: {
     marginTop: 4,

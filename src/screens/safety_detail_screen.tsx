@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
@@ -50,8 +51,8 @@ export function SafetyDetailScreen() {
   const navigation = useAppNavigation();
   return (
     <PushedPage title="Waiver & safety" onBack={navigation.goBack}>
-      <View style={styles.summary}>
-        <View style={styles.summaryTile}>
+      <View {...forcedColors('frame')} style={styles.summary}>
+        <View {...forcedColors('frame')} style={styles.summaryTile}>
           <BrambletIcon name="shield-check" size={28} color={palette.green} />
         </View>
         <View style={styles.text}>

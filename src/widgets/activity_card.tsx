@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
 import { categoryLook } from '../app/theme/category_looks';
 import { radius, spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
@@ -36,7 +37,7 @@ export const ActivityCard = memo(function ActivityCard({ activity, onTap, sessio
     <CardFrame onTap={onTap} label={`Explore ${activity.title}`} style={styles.card}>
       <View style={styles.content}>
         <View style={styles.header}>
-          <View style={[styles.tile, { backgroundColor: withOpacity(accentColor, 0.17) }]}>
+          <View {...forcedColors('frame')} style={[styles.tile, { backgroundColor: withOpacity(accentColor, 0.17) }]}>
             <BrambletIcon name={icon} size={24} color={accentColor} />
           </View>
           {activity.isPopular && (

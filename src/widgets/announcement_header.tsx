@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
@@ -19,7 +20,7 @@ type Props = {
 export function AnnouncementHeader({ icon, iconColor, badgeColor, headline, headlineVariant, message }: Props) {
   return (
     <>
-      <View style={[styles.badge, { backgroundColor: badgeColor }]}>
+      <View {...forcedColors('frame')} style={[styles.badge, { backgroundColor: badgeColor }]}>
         <BrambletIcon name={icon} size={48} color={iconColor} />
       </View>
       <View style={styles.headline}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
 import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius } from '../app/theme/metrics';
 import { type Tone, tones } from '../app/theme/palette';
@@ -23,7 +24,7 @@ export const BrambletStatusChip = memo(function BrambletStatusChip({ label, icon
       ? tones[colours.tone]
       : { foreground: colours.foregroundColor, background: colours.backgroundColor };
   return (
-    <View style={[styles.chip, { backgroundColor: background }]}>
+    <View {...forcedColors('frame')} style={[styles.chip, { backgroundColor: background }]}>
       <BrambletIcon name={icon} size={15} color={foreground} />
       <BrambletText variant="labelMedium" style={[styles.label, { color: foreground }]}>
         {label}

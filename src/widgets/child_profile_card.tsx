@@ -7,6 +7,7 @@ import type { Child } from '../models/child';
 import { BrambletIcon } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
+import { InitialsAvatar } from './initials_avatar';
 
 type Props = {
   child: Child;
@@ -22,11 +23,12 @@ const AVATAR_SIZE = 48;
 export const ChildProfileCard = memo(function ChildProfileCard({ child, showChevron, onTap }: Props) {
   const content = (
     <View style={styles.row}>
-      <View style={styles.avatar}>
-        <BrambletText variant="titleMedium" style={styles.initials}>
-          {child.initials}
-        </BrambletText>
-      </View>
+      <InitialsAvatar
+        initials={child.initials}
+        size={AVATAR_SIZE}
+        fill={withOpacity(palette.sky, 0.22)}
+        ink={palette.ink}
+      />
       <View style={styles.details}>
         <BrambletText variant="titleMedium">{child.name}</BrambletText>
         <BrambletText variant="bodyMedium">{`Age ${child.age}  ·  Child profile`}</BrambletText>
@@ -48,18 +50,6 @@ export const ChildProfileCard = memo(function ChildProfileCard({ child, showChev
 
 const styles = StyleSheet.create({
   row: cardRow,
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: withOpacity(palette.sky, 0.22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: {
-    color: palette.ink,
-    fontWeight: '800',
-  },
   details: {
     flex: 1,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { forcedColors } from '../app/accessibility/forced_colors';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { cardRow, focusRingInside, rowEnd, rowText } from '../app/theme/surfaces';
@@ -26,7 +27,7 @@ export function ListRow({ icon, title, subtitle, onTap, onTile = false }: Props)
     <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={title} style={styles.target}>
       <View style={onTile ? styles.tiledRow : styles.row}>
         {onTile ? (
-          <View style={styles.tile}>
+          <View {...forcedColors('frame')} style={styles.tile}>
             <BrambletIcon name={icon} size={22} color={palette.ink} />
           </View>
         ) : (

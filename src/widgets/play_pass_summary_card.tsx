@@ -7,6 +7,7 @@ import { forcedColors } from '../app/accessibility/forced_colors';
 import { spacing } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { textLineHeight } from '../app/theme/text_line_height';
+import { textSize } from '../app/theme/text_size';
 import { PlayPass } from '../models/play_pass';
 import { formatValidUntil } from '../utils/bramblet_formatters';
 import { BrambletIcon } from './bramblet_icon';
@@ -49,7 +50,7 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({
   const content = (
     <View style={styles.content}>
       <View style={styles.header}>
-        <View style={styles.badge}>
+        <View {...forcedColors('frame')} style={styles.badge}>
           <BrambletIcon name="medal-outline" size={22} color={palette.gold} />
         </View>
         <BrambletText variant="titleMedium" style={styles.title}>
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   },
   visits: {
     color: palette.white,
-    fontSize: 42,
+    fontSize: textSize(42),
     lineHeight: textLineHeight(42, 48),
   },
   soft: {

@@ -11,6 +11,7 @@ import { useRouteTitle } from '../app/navigation/route_title';
 import { spacing } from '../app/theme/metrics';
 import { palette } from '../app/theme/palette';
 import { useWatchedValue, WatchedValue } from '../state/watched_value';
+import { BrambletText } from './bramblet_text';
 import { BrambletTooltip } from './bramblet_tooltip';
 
 type Props = {
@@ -87,7 +88,16 @@ const PushedPageBar = memo(function PushedPageBar({
   return (
     <View role="banner" ref={banner}>
       <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
-        <Appbar.Content title={title} titleStyle={styles.title} color={palette.ink} style={styles.titleBox} />
+        {/* A title of the bar's own type, which wraps onto a second line (and the bar grows)
+            rather than end in an ellipsis when the reader's text is larger than it has room for. */}
+        <Appbar.Content
+          title={
+            <BrambletText variant="titleLarge" role="heading" style={styles.title}>
+              {title}
+            </BrambletText>
+          }
+          style={styles.titleBox}
+        />
         <BackArrow onBack={onBack} refused={backRefused} />
       </Appbar.Header>
     </View>
@@ -119,18 +129,25 @@ function BackArrow({ onBack, refused }: { onBack: () => void; refused: WatchedVa
 
 const NEVER_REFUSED = new WatchedValue(false);
 
+/** The toolkit's small top bar's height. */
+const BAR_HEIGHT = 64;
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: palette.page,
   },
+  // As tall as the toolkit's small bar, or taller for a title on two lines.
   bar: {
+    height: 'auto',
+    minHeight: BAR_HEIGHT,
     flexDirection: 'row-reverse',
     backgroundColor: 'transparent',
     elevation: 0,
     shadowOpacity: 0,
   },
   title: {
+    color: palette.ink,
     fontWeight: '800',
   },
   // Drawn beside the back arrow as it was when it came second: the toolkit spaces a first title.

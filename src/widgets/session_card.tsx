@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDescription } from '../app/accessibility/description';
+import { forcedColors } from '../app/accessibility/forced_colors';
 import { radius } from '../app/theme/metrics';
 import { palette, type Tone } from '../app/theme/palette';
 import { cardRow } from '../app/theme/surfaces';
@@ -48,7 +49,10 @@ export const SessionCard = memo(function SessionCard(props: Props) {
 
   const content = (
     <View style={styles.row}>
-      <View style={[styles.dateBlock, { backgroundColor: isCompleted ? palette.page : palette.peach }]}>
+      <View
+        {...forcedColors('frame')}
+        style={[styles.dateBlock, { backgroundColor: isCompleted ? palette.page : palette.peach }]}
+      >
         <BrambletText variant="labelMedium" style={[styles.heavy, { color: dateColor }]}>
           {formatWeekday(startsAt).toUpperCase()}
         </BrambletText>

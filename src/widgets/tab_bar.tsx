@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tabListKeys } from '../app/accessibility/composite_keys';
+import { useLabelsFit } from '../app/platform/labels_fit';
 import { palette } from '../app/theme/palette';
 import { type IconName } from './bramblet_icon';
 import { TAB_ITEM_HEIGHT, TabBarItem } from './tab_bar_item';
@@ -18,12 +19,17 @@ type Props = {
 
 /**
  * The bottom bar: the tabs side by side in equal widths on white, above the phone's bottom inset,
- * the chosen one's icon on a peach pill. Give it a stable `onPress`: then a change of the chosen
- * tab redraws only the two items whose choice changed.
+ * the chosen one's icon on a peach pill. When the labels, at the size the reader's text is drawn,
+ * do not all fit their fifths of the bar, only the chosen tab shows its label, in the room it
+ * needs, and the others their icons alone (Material 3's "label on the active destination
+ * only"); every tab keeps its name. Give it a stable `onPress`: then a change of the chosen tab
+ * redraws only the two items whose choice changed (and all of them when the labels stop fitting).
  */
 export function TabBar({ tabs, chosenIndex, insets, onPress }: Props) {
+  const [bar, labelsFit] = useLabelsFit(tabs.length);
   return (
     <View
+      ref={bar}
       role="navigation"
       style={[
         styles.bar,
@@ -43,6 +49,7 @@ export function TabBar({ tabs, chosenIndex, insets, onPress }: Props) {
             icon={tab.unfocusedIcon}
             chosenIcon={tab.focusedIcon}
             chosen={index === chosenIndex}
+            labelsFit={labelsFit}
             onPress={onPress}
           />
         ))}

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { groupTabStop } from '../app/accessibility/composite_keys';
 import { forcedColors } from '../app/accessibility/forced_colors';
-import { useFitToWidth } from '../app/platform/fit_to_width';
+import { labelOfShare } from '../app/platform/labels_fit';
 import { quietAfterTouch } from '../app/platform/quiet_after_touch';
 import { palette } from '../app/theme/palette';
 import { textLineHeight } from '../app/theme/text_line_height';
+import { textSize } from '../app/theme/text_size';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
-import { TabPill } from './tab_pill';
+import { PILL_WIDTH, TabPill } from './tab_pill';
 
 /** The height of the bar's items, above the phone's bottom inset. */
 export const TAB_ITEM_HEIGHT = 76;
@@ -20,16 +21,27 @@ type Props = {
   icon: IconName;
   chosenIcon: IconName;
   chosen: boolean;
+  /** Whether every tab's label fits its share of the bar; if not, only the chosen one shows. */
+  labelsFit: boolean;
   /** Called with the item's index when it is tapped, chosen or not. */
   onPress: (index: number) => void;
 };
 
 /**
- * One destination of the bottom bar: its icon, on a pill while it is chosen, over its label. It
- * draws again only when it is chosen or left, so a tab switch redraws just the two items concerned.
+ * One destination of the bottom bar: its icon, on a pill while it is chosen, over its label (only
+ * the chosen one's when the labels do not all fit). It draws again only when it is chosen or
+ * left, or the labels' fit changes, so a tab switch redraws just the two items concerned.
  */
-export const TabBarItem = memo(function TabBarItem({ index, title, icon, chosenIcon, chosen, onPress }: Props) {
-  const fitLabel = useFitToWidth();
+export const TabBarItem = memo(function TabBarItem({
+  index,
+  title,
+  icon,
+  chosenIcon,
+  chosen,
+  labelsFit,
+  onPress,
+}: Props) {
+  const labelShown = labelsFit || chosen;
   return (
     <Pressable
       role="tab"
@@ -38,7 +50,7 @@ export const TabBarItem = memo(function TabBarItem({ index, title, icon, chosenI
       {...groupTabStop(chosen)}
       {...quietAfterTouch}
       onPress={() => onPress(index)}
-      style={styles.item}
+      style={[styles.item, !labelsFit && chosen && styles.itemAsWideAsLabel]}
     >
       <View style={styles.content}>
         <View style={styles.iconBox}>
@@ -47,10 +59,15 @@ export const TabBarItem = memo(function TabBarItem({ index, title, icon, chosenI
             <BrambletIcon name={chosen ? chosenIcon : icon} size={22} color={chosen ? palette.accent : palette.muted} />
           </View>
         </View>
-        {/* The labels keep their size whatever the phone's text size, as the phones' own tab bars
-            do: a larger one would not fit its fifth of the bar. One a browser forces larger is
-            drawn smaller to fit, whole. Screen readers read each tab's name. */}
-        <View ref={fitLabel} style={styles.labelPlace}>
+        {/* On the phones the labels keep their size whatever the phone's text size, as the
+            phones' own tab bars do. A browser may draw them larger (its minimum font size, the
+            reader's text size): never smaller than that, and a label that has no room is left
+            out of sight, still measured, while its tab keeps its name for screen readers. */}
+        <View
+          {...labelOfShare}
+          aria-hidden={!labelShown}
+          style={[styles.labelPlace, !labelShown && styles.labelPlaceOutOfSight]}
+        >
           <BrambletText
             style={[styles.label, chosen ? styles.labelChosen : styles.labelIdle]}
             numberOfLines={1}
@@ -76,7 +93,7 @@ const styles = StyleSheet.create({
   content: {
     paddingTop: 10,
     paddingBottom: 14,
-    // Keeps a label drawn smaller to fit clear of the focus ring and apart from its neighbours'.
+    // Keeps a label clear of the focus ring and apart from its neighbours'.
     paddingHorizontal: 6,
     pointerEvents: 'none',
   },
@@ -92,11 +109,23 @@ const styles = StyleSheet.create({
     top: 4,
     alignItems: 'center',
   },
+  // The chosen tab, when the labels do not all fit, takes the room its label needs, and never
+  // less than its pill's.
+  itemAsWideAsLabel: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    minWidth: PILL_WIDTH,
+  },
   labelPlace: {
     alignSelf: 'center',
   },
+  labelPlaceOutOfSight: {
+    position: 'absolute',
+    opacity: 0,
+  },
   label: {
-    fontSize: 11,
+    fontSize: textSize(11),
     lineHeight: textLineHeight(11, 16),
     textAlign: 'center',
   },

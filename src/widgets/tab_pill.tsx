@@ -54,9 +54,12 @@ function usePillGrowth(chosen: boolean): Animated.Value | number {
   return reduceMotion ? 1 : scaleX;
 }
 
+/** The pill's full width. */
+export const PILL_WIDTH = 64;
+
 const styles = StyleSheet.create({
   pill: {
-    width: 64,
+    width: PILL_WIDTH,
     height: 32,
     borderRadius: 16,
     alignSelf: 'center',

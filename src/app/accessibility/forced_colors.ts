@@ -17,7 +17,9 @@ import type { ForcedLook } from '../theme/forced_look';
  * - `line`: a bar drawn as a fill, kept in the text colour;
  * - `meter`: a progress bar (the toolkit's: a track holding its fill), its track outlined in the
  *   text colour and its used part filled with the highlight colour;
- * - `own-colors`: keeps the app's own colours, for a picture that must stay dark on light.
+ * - `own-colors`: keeps the app's own colours, for a picture that must stay dark on light;
+ * - `decoration`: a figure drawn faint behind content, which the browser would paint solid in the
+ *   text colour: kept faint.
  *
  * The browser leaves a painted icon's colour alone (see `painted_icons`): there it takes the
  * colour of the text around it, as the icon font's glyphs do. Only browsers force colours; on
@@ -36,6 +38,7 @@ const RULES = `
   [data-forced-colors="line"] { background-color: CanvasText !important; }
   [data-forced-colors="meter"] > * { outline: 1px solid CanvasText; outline-offset: -1px; }
   [data-forced-colors="meter"] > * > * { background-color: Highlight !important; }
+  [data-forced-colors="decoration"] { opacity: 0.25; }
 }
 [data-forced-colors="own-colors"] { forced-color-adjust: none; }
 `;

@@ -1,12 +1,12 @@
 import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { PUSHED_SCREEN_PATHS } from '../../routes/pushed_screens';
+import { PUSHED_SCREEN_LINKS } from '../../routes/pushed_screens';
 import { linkingFor } from './linking';
 import type { RootStackParamList } from './navigation';
 
 type Screen = { name: keyof RootStackParamList; tab?: string; params?: Record<string, string> };
 
-const linking = linkingFor(PUSHED_SCREEN_PATHS);
+const linking = linkingFor(PUSHED_SCREEN_LINKS);
 const config = linking.config;
 
 /** The screen that an address opens: the top of the stack, or the tab shown in the shell. */
@@ -65,6 +65,36 @@ describe('the addresses', () => {
     const path = '/children/a%20b%2Fc';
     expect(openedScreen(path).top.params).toEqual({ childId: 'a b/c' });
     expect(getPathFromState(getStateFromPath(path, config)!, config)).toBe(path);
+  });
+});
+
+describe('a screen opened by its address', () => {
+  /** The tab the shell beneath the top screen shows, as the app reads the address. */
+  function tabBeneath(path: string): string {
+    const state = linking.getStateFromPath!(path, config)!;
+    const shell = state.routes[0];
+    const tabs = shell.state;
+    return tabs === undefined ? 'Home' : tabs.routes[tabs.index ?? 0].name;
+  }
+
+  it.each([
+    ['/activities/activity-tiny/sessions/session-tiny-today', 'Explore'],
+    ['/sessions/session-tiny-today/book', 'Explore'],
+    ['/bookings/booking-nell-1/booked', 'Bookings'],
+    ['/bookings/booking-nell-1', 'Bookings'],
+    ['/check-in', 'Pass'],
+    ['/children/child-birk', 'Profile'],
+    ['/safety', 'Profile'],
+    ['/no/such/page', 'Home'],
+    ['/pass', 'Pass'],
+  ])('%s stands over the %s tab', (path, tab) => {
+    expect(tabBeneath(path)).toBe(tab);
+  });
+
+  it('keeps its own address', () => {
+    for (const path of ['/check-in', '/bookings/booking-nell-1', '/children/child-birk']) {
+      expect(getPathFromState(linking.getStateFromPath!(path, config)!, config)).toBe(path);
+    }
   });
 });
 

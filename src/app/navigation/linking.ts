@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { TAB_ADDRESSES } from './addresses';
+import { TAB_ADDRESSES, type TabName } from './addresses';
 import type { PushedScreenName, RootStackParamList } from './navigation';
 
 /**
@@ -19,22 +19,31 @@ function foldPath(path: string): string {
   return folded + path.slice(end);
 }
 
+type PushedScreenLinks = { [Name in PushedScreenName]: { path: string; tab: TabName } };
+
 /**
  * One address per screen, ids only: the tabs' and the pushed screens' paths. On the web these are
  * the page's paths; on phones the same paths open under the app's scheme. The shell always stands
- * beneath an opened address, so that back leads into the tabs.
+ * beneath an opened address, on the pushed screen's own tab, so that back leads into the tabs.
+ * Only a first address (or a link from outside) is read this way; a screen pushed inside the app
+ * stands over whichever tab it was pushed from.
  */
-export function linkingFor(pushedScreenPaths: {
-  [Name in PushedScreenName]: string;
-}): LinkingOptions<RootStackParamList> {
+export function linkingFor(pushedScreens: PushedScreenLinks): LinkingOptions<RootStackParamList> {
+  const paths = Object.fromEntries(Object.entries(pushedScreens).map(([name, { path }]) => [name, path]));
   return {
     prefixes: ['bramblet://'],
-    getStateFromPath: (path, options) => getStateFromPath(foldPath(path), options),
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(foldPath(path), options);
+      const [shell, pushed, ...rest] = state?.routes ?? [];
+      if (state === undefined || pushed === undefined || rest.length > 0 || shell.state !== undefined) return state;
+      const tab = pushedScreens[pushed.name as PushedScreenName].tab;
+      return { ...state, routes: [{ ...shell, state: { routes: [{ name: tab }] } }, pushed] };
+    },
     config: {
       initialRouteName: 'Shell',
       screens: {
         Shell: { path: '', screens: TAB_ADDRESSES },
-        ...pushedScreenPaths,
+        ...paths,
       },
     },
   };

@@ -106,7 +106,7 @@ export function StackFrame({ state, children }: { state: StackNavigationState<Pa
 
   useHoldTapsAfterChange(top);
 
-  return <View style={styles.fill}>{children}</View>;
+  return <View style={styles.frame}>{children}</View>;
 }
 
 type ArrivingScreenProps = {
@@ -162,6 +162,12 @@ const slide = {
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
+  },
+  // A screen sliding in from the right stays inside the stack: a page wider than the phone for
+  // a moment would stay wider, as a phone's browser widens its layout to the widest content.
+  frame: {
+    flex: 1,
+    overflow: 'hidden',
   },
   slideIn: {
     flex: 1,

@@ -12,6 +12,8 @@ describe('phrases that read as one', () => {
   it.each([
     ['4:30 PM – 5:15 PM', '[4:30 PM] – [5:15 PM]'],
     ['10:00 AM  ·  90 min', '[10:00 AM]  ·  [90 min]'],
+    ['Please arrive 10 minutes early.', 'Please arrive [10 minutes] early.'],
+    ['1 minute', '[1 minute]'],
     ['4 spots available', '[4 spots] available'],
     ['1 spot left', '[1 spot] left'],
     ['Your pass has 7 visits remaining.', 'Your pass has [7 visits] remaining.'],
@@ -25,7 +27,7 @@ describe('phrases that read as one', () => {
     ['Ages 3–5', 'Ages 3–5'],
     ['Mayhem Minis, March 4', 'Mayhem Minis, March 4'],
     ['Hi, Nell', 'Hi, Nell'],
-    ['45 minutes', '45 minutes'],
+    ['45 minutely', '45 minutely'],
   ])('%s', (text, expected) => {
     expect(marked(text)).toBe(expected);
   });

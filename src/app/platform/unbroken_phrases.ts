@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 const MONTH = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)';
-const UNIT = '(?:AM|PM|min|spots?|visits?|bookings?|sessions?)';
+const UNIT = '(?:AM|PM|min(?:utes?)?|spots?|visits?|bookings?|sessions?)';
 
 /**
  * A phrase that reads as one: a time ("4:30 PM"), a length or a count with its unit ("45 min",
- * "4 spots"), a date ("Tue, Jan 6", "Jan 6").
+ * "10 minutes", "4 spots"), a date ("Tue, Jan 6", "Jan 6").
  */
 const PHRASE = new RegExp(`\\d[\\d:]* ${UNIT}\\b|(?:\\b[A-Z][a-z]+, )?\\b${MONTH} \\d+`, 'g');
 

@@ -6,6 +6,7 @@ import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 import { palette } from './palette';
 import { seedScheme } from './seed_scheme';
 import { textLineHeight } from './text_line_height';
+import { textSize } from './text_size';
 
 type MD3Typescale = MD3Theme['fonts'];
 type MD3Type = MD3Typescale['bodyLarge'];
@@ -40,12 +41,17 @@ function buildFonts(): MD3Typescale {
   };
 }
 
-/** The type scale with each line height as the platform best keeps it in step with the text. */
-function withTextLineHeights(fonts: MD3Typescale): MD3Typescale {
+/**
+ * The type scale with each size and line height as the platform best keeps them in step with
+ * the reader's text size.
+ */
+function withTextSizes(fonts: MD3Typescale): MD3Typescale {
   return Object.fromEntries(
     Object.entries(fonts).map(([name, type]) => [
       name,
-      'lineHeight' in type ? { ...type, lineHeight: textLineHeight(type.fontSize, type.lineHeight) } : type,
+      'lineHeight' in type
+        ? { ...type, fontSize: textSize(type.fontSize), lineHeight: textLineHeight(type.fontSize, type.lineHeight) }
+        : type,
     ]),
   ) as MD3Typescale;
 }
@@ -79,7 +85,7 @@ function buildTheme(): MD3Theme {
         level5: tint(primary, 0.14),
       },
     },
-    fonts: withTextLineHeights(buildFonts()),
+    fonts: withTextSizes(buildFonts()),
   };
 }
 

@@ -10,3 +10,14 @@ import { Platform, type ViewStyle } from 'react-native';
 export const noNarrowerThanItsWords: ViewStyle =
   // Not a React Native value; react-native-web hands it to the browser as it is.
   Platform.OS === 'web' ? ({ minWidth: 'min-content' } as unknown as ViewStyle) : {};
+
+/**
+ * A part of a row that wraps, sized from its longest word but never from more than the row's
+ * width: it moves onto a line of its own before it squeezes a word, and a word wider than the
+ * whole row (a title at a large text size) breaks inside the row rather than being cut at its
+ * edge, which a minimum width of its words would do. The phones' layout has no width taken from
+ * content: there the part starts from nothing and takes what flex gives it.
+ */
+export const fromItsLongestWord: ViewStyle =
+  // Not React Native values; react-native-web hands them to the browser as they are.
+  Platform.OS === 'web' ? ({ flexBasis: 'min-content', maxWidth: '100%' } as unknown as ViewStyle) : { flexBasis: 0 };

@@ -1,4 +1,4 @@
-import { noNarrowerThanItsWords } from './content_min_width';
+import { fromItsLongestWord, noNarrowerThanItsWords } from './content_min_width';
 import { radius, spacing } from './metrics';
 import { palette } from './palette';
 
@@ -44,8 +44,11 @@ export const rowEnd = {
   marginLeft: 'auto',
 } as const;
 
-/** A title beside a status chip, in a row that wraps: the chip moves below a title too wide for it. */
-export const titleBesideChip = rowText;
+/**
+ * A title beside a status chip, in a row that wraps: the chip moves below a title too wide for it,
+ * and a title word wider than the row breaks rather than being cut.
+ */
+export const titleBesideChip = { flexGrow: 1, flexShrink: 1, ...fromItsLongestWord } as const;
 
 /**
  * The tap target inside a rounded frame that clips it: the keyboard's focus ring takes the

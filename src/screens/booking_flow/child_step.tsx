@@ -14,6 +14,7 @@ import { BrambletPrimaryButton } from '../../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../../widgets/bramblet_status_chip';
 import { BrambletText } from '../../widgets/bramblet_text';
+import { InitialsAvatar } from '../../widgets/initials_avatar';
 import { FlowMessage } from './flow_message';
 import { GreatFitChip } from './great_fit_chip';
 
@@ -95,11 +96,12 @@ const SelectableChildCard = memo(function SelectableChildCard({
         style={styles.childTarget}
       >
         <View style={styles.childRow}>
-          <View style={[styles.avatar, { backgroundColor: isSelected ? palette.peach : palette.paleBlue }]}>
-            <BrambletText variant="titleMedium" style={styles.initials}>
-              {child.initials}
-            </BrambletText>
-          </View>
+          <InitialsAvatar
+            initials={child.initials}
+            size={AVATAR_SIZE}
+            fill={isSelected ? palette.peach : palette.paleBlue}
+            ink={palette.ink}
+          />
           <View style={styles.childDetails}>
             <BrambletText variant="titleMedium">{child.name}</BrambletText>
             <BrambletText variant="bodyMedium">{`Age ${child.age}`}</BrambletText>
@@ -130,17 +132,6 @@ const styles = StyleSheet.create({
   },
   childTarget: focusRingInside(radius.card - 1),
   childRow: cardRow,
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: {
-    color: palette.ink,
-    fontWeight: '800',
-  },
   childDetails: {
     flex: 1,
     gap: 2,

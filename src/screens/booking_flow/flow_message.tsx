@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { forcedColors } from '../../app/accessibility/forced_colors';
 import { LiveRegion } from '../../app/accessibility/live_region';
 import { radius, spacing } from '../../app/theme/metrics';
 import { palette } from '../../app/theme/palette';
@@ -11,7 +12,7 @@ import { BrambletText } from '../../widgets/bramblet_text';
 export const FlowMessage = memo(function FlowMessage({ message }: { message: string }) {
   return (
     <LiveRegion role="alert" announcement={message}>
-      <View style={styles.message}>
+      <View {...forcedColors('frame')} style={styles.message}>
         <BrambletIcon name="information-outline" size={20} color={palette.amber} />
         <BrambletText variant="bodyMedium" style={styles.messageText}>
           {message}
