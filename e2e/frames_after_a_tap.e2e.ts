@@ -88,3 +88,31 @@ test.describe('in the frames right after a tab tap', () => {
     await expectTabShown(page, 'Home', '/');
   });
 });
+
+test.describe('in the frames right after a push', () => {
+  const DETAIL = '/activities/tiny-tumblers/sessions/session-tiny-today';
+  const detailHeading = (page: Page) => page.getByRole('heading', { name: 'Activity details', level: 1 });
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/explore');
+    await expectTabShown(page, 'Explore', '/explore');
+  });
+
+  test('a reload opens the screen pushed', async ({ page }) => {
+    await inTheFrameAfterTheNextTap(page, 'reload');
+    await page.getByRole('button', { name: /^View Tiny Tumblers on/ }).tap();
+    await page.waitForEvent('load');
+    await expect(detailHeading(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(DETAIL);
+  });
+
+  test('back leaves the screen pushed, and forward opens it again', async ({ page }) => {
+    await inTheFrameAfterTheNextTap(page, 'back');
+    await page.getByRole('button', { name: /^View Tiny Tumblers on/ }).tap();
+    await settle(page);
+    await expectTabShown(page, 'Explore', '/explore');
+    await page.goForward();
+    await expect(detailHeading(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(DETAIL);
+  });
+});
