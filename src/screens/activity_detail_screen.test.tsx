@@ -12,6 +12,8 @@ async function openDetails(dayTile: string, card: string) {
   tapButton(dayTile);
   tapButton(card);
   expect(screen.getByText('Activity details')).toBeOnTheScreen();
+  // What lies below the fold comes the frame after the screen's first.
+  nextFrame();
 }
 
 function expectTexts(texts: readonly string[]) {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { headingLevel } from '../app/accessibility/heading_level';
 import { useAppNavigation } from '../app/navigation/navigation';
+import { AfterFirstFrame } from '../app/platform/after_first_frame';
 import { categoryLook } from '../app/theme/category_looks';
 import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
 import { radius, spacing } from '../app/theme/metrics';
@@ -120,28 +121,33 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
 
       <View style={styles.group}>
         <BrambletSectionHeader title="What to expect" />
-        {EXPECTATIONS.map((expectation) => (
-          <ExpectationRow key={expectation.text} icon={expectation.icon} text={expectation.text} />
-        ))}
+        {/* Below the fold on a phone: drawn the frame after the screen's first. */}
+        <AfterFirstFrame>
+          {EXPECTATIONS.map((expectation) => (
+            <ExpectationRow key={expectation.text} icon={expectation.icon} text={expectation.text} />
+          ))}
+        </AfterFirstFrame>
       </View>
 
-      <View style={styles.group}>
-        <BrambletSectionHeader title={`For ${child.firstName}`} />
-        <ChildProfileCard child={child} showChevron={false} />
-        {isEligible ? (
-          <BrambletStatusChip label="Perfect for this activity" icon="check-circle" tone="good" />
-        ) : (
-          <BrambletStatusChip label="Outside the recommended age range" icon="information-outline" tone="warning" />
-        )}
-      </View>
-
-      <View {...forcedColors('frame')} style={styles.passBox}>
-        <BrambletIcon name="card-account-details" size={36} color={palette.teal} />
-        <View style={styles.passText}>
-          <BrambletText variant="titleMedium">Included with Family Play Pass</BrambletText>
-          <BrambletText variant="bodyMedium">{`Your pass has ${store.pass.visitsRemaining} visits remaining.`}</BrambletText>
+      <AfterFirstFrame>
+        <View style={styles.group}>
+          <BrambletSectionHeader title={`For ${child.firstName}`} />
+          <ChildProfileCard child={child} showChevron={false} />
+          {isEligible ? (
+            <BrambletStatusChip label="Perfect for this activity" icon="check-circle" tone="good" />
+          ) : (
+            <BrambletStatusChip label="Outside the recommended age range" icon="information-outline" tone="warning" />
+          )}
         </View>
-      </View>
+
+        <View {...forcedColors('frame')} style={styles.passBox}>
+          <BrambletIcon name="card-account-details" size={36} color={palette.teal} />
+          <View style={styles.passText}>
+            <BrambletText variant="titleMedium">Included with Family Play Pass</BrambletText>
+            <BrambletText variant="bodyMedium">{`Your pass has ${store.pass.visitsRemaining} visits remaining.`}</BrambletText>
+          </View>
+        </View>
+      </AfterFirstFrame>
 
       {/* Lets the last box scroll clear of the action bar. */}
       <View style={styles.endSpace} />
