@@ -133,6 +133,7 @@ function buildRows({ sizes, loads, main, first, slow, renders, pauseMs }) {
       of(main, (result) => result.tab2, ['app', 'copy', 'yardstick']),
     ),
     row('push: "Tiny Tumblers" on Explore, until "Book this session"', figure('push'), yardstick(0.65)),
+    row('  push, until "Book this session" no longer moves (visually complete)', figure('pushStill')),
     row(
       'Explore tapped the moment the first text shows, to its screen',
       of(first, (result) => result.firstTap),

@@ -7,24 +7,31 @@
 /**
  * Run in the page before its scripts. A watch is a list of checks that must all hold:
  * `{ text }` a shown element whose own text is exactly this, on top where it is drawn and outside
- * the tab bar (a tab left stays built beneath the shown one); `{ pattern }` the page's text
- * matches this regular expression's source; `{ role, name }` a shown element with the role whose
- * accessible name (its label, else its text) matches `name`, with `selected` one that is
- * chosen (a selected tab, a pressed button, a checked radio), with `absent` none at all. A
- * watch notes the page's clock at the end of the frame in which its checks first hold: a
- * MutationObserver sees the change and a requestAnimationFrame waits for that frame, or a check at
- * the start of each frame sees it (a fade-in is seen with no change of the page); then a task of
- * the highest priority, which runs right after the frame is drawn and before any task the page
- * queued, reads the clock.
+ * the tab bar (a tab left stays built beneath the shown one), with `still` one that no animation
+ * moves any more; `{ pattern }` the page's text matches this regular expression's source;
+ * `{ role, name }` a shown element with the role whose accessible name (its label, else its text)
+ * matches `name`, with `selected` one that is chosen (a selected tab, a pressed button, a checked
+ * radio), with `absent` none at all. A watch notes the page's clock at the end of the frame in
+ * which its checks first hold: a task of the highest priority, which runs right after each frame
+ * is drawn and before any task the page queued, reads the clock and checks the page as that frame
+ * drew it. Nothing is checked inside a change of the page or a frame, so that a watch never delays
+ * the frame it waits for (`npm run bench:pixels` checks the watches against the pixels).
  *
  * With `firstText`, the page watches its own start for that pattern; with `firstTap` as well, it
  * arms that watch the moment the text is drawn and calls the `tapNow` binding with the centre of
  * `firstTap.control`, for the bench to tap it at once.
  */
 function installProbe({ firstText, firstTap, tapNow }) {
-  const bench = { pointerDownAt: 0, notes: new Map() };
+  const bench = { pointerDownAt: 0, pointerDowns: [], notes: new Map() };
   window.__bench = bench;
-  addEventListener('pointerdown', (event) => (bench.pointerDownAt = event.timeStamp), true);
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      bench.pointerDownAt = event.timeStamp;
+      bench.pointerDowns.push({ at: event.timeStamp, handledAt: performance.now() });
+    },
+    true,
+  );
 
   const afterThisFrame = (callback) =>
     scheduler.postTask(() => callback(performance.now()), { priority: 'user-blocking' });
@@ -77,8 +84,39 @@ function installProbe({ firstText, firstTap, tapNow }) {
     return shown;
   };
 
+  // Where each check's element is drawn, for the pixel check to compare that part of the frames.
+  const boxOf = (element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  };
+  const patternShown = (pattern) =>
+    [...document.querySelectorAll('body *')].find(
+      (element) => element.childElementCount === 0 && new RegExp(pattern).test(element.textContent ?? ''),
+    );
+  const boxesOf = (check) => {
+    if (check.absent) return [];
+    if (check.text !== undefined) return textsShown(check.text).slice(0, 1).map(boxOf);
+    if (check.pattern !== undefined) return [patternShown(check.pattern)].filter(Boolean).map(boxOf);
+    return controls(check.role, check.name, check.selected === true)
+      .slice(0, 1)
+      .map(boxOf);
+  };
+
+  // Moved by an animation still running on it or on a box around it, such as a screen's slide.
+  const moving = (element) =>
+    document
+      .getAnimations()
+      .some((animation) => animation.playState === 'running' && animation.effect?.target?.contains(element));
+
+  // Under an animation not yet started: the compositor starts it, and draws the element, a frame later.
+  const starting = (element) =>
+    document.getAnimations().some((animation) => animation.pending && animation.effect?.target?.contains(element));
+
   const holds = (check) => {
-    if (check.text !== undefined) return textsShown(check.text).length > 0;
+    if (check.text !== undefined) {
+      const shown = textsShown(check.text).filter((element) => !starting(element));
+      return check.still ? shown.some((element) => !moving(element)) : shown.length > 0;
+    }
     if (check.pattern !== undefined) return new RegExp(check.pattern).test(document.body?.textContent ?? '');
     const found = controls(check.role, check.name, check.selected === true);
     return check.absent ? found.length === 0 : found.length > 0;
@@ -90,30 +128,29 @@ function installProbe({ firstText, firstTap, tapNow }) {
     bench.notes.set(name, note);
     const allHold = () => checks.every(holds);
     if (document.body !== null && allHold()) return false;
-    let held = false;
-    // The checks hold: the clock is read once the frame that shows it is drawn.
-    const hold = (whenDrawn) => {
-      held = true;
-      observer.disconnect();
-      whenDrawn((at) => {
-        note.at = at;
-        note.pointerDownAt = bench.pointerDownAt;
-        for (const resolve of note.waiting) resolve({ at, pointerDownAt: note.pointerDownAt });
-        onNoted?.(at);
-      });
-    };
-    const observer = new MutationObserver(() => {
-      if (!held && allHold()) hold(afterNextFrame);
-    });
+    // The observer only notes that the page changed: the checks make the browser work out style,
+    // layout and hits, which inside the frame being waited for would delay that very frame.
+    let changed = true;
+    const observer = new MutationObserver(() => (changed = true));
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    // A change can also come to be seen with no change of the page, as a fade-in runs: checked
-    // again at the start of each frame, before it is drawn.
-    const eachFrame = () => {
-      if (held) return;
-      if (allHold()) hold(afterThisFrame);
-      else requestAnimationFrame(eachFrame);
+    // After each frame, the page as that frame drew it: checked when it changed or while an
+    // animation runs (a fade-in or a slide changes what is seen with no change of the page).
+    const afterEachFrame = (at) => {
+      if (changed || document.getAnimations().length > 0) {
+        changed = false;
+        if (allHold()) {
+          observer.disconnect();
+          note.at = at;
+          note.pointerDownAt = bench.pointerDownAt;
+          note.boxes = checks.flatMap(boxesOf);
+          for (const resolve of note.waiting) resolve({ at, pointerDownAt: note.pointerDownAt });
+          onNoted?.(at);
+          return;
+        }
+      }
+      afterNextFrame(afterEachFrame);
     };
-    requestAnimationFrame(eachFrame);
+    afterNextFrame(afterEachFrame);
     return true;
   };
 

@@ -31,8 +31,13 @@ async function tabSwitches(page) {
   return times;
 }
 
-/** The push the app and the yardstick share: an activity card on Explore, to its detail. */
-const timePush = (page) => timeTap(page, text('Tiny Tumblers'), { push: [text('Book this session')] });
+const pushed = (shown) => ({ push: [text(shown)], pushStill: [{ ...text(shown), still: true }] });
+
+/**
+ * The push the app and the yardstick share: an activity card on Explore, to its detail, until
+ * its first frame and until the frame after which its slide (if any) no longer moves it.
+ */
+const timePush = (page) => timeTap(page, text('Tiny Tumblers'), pushed('Book this session'));
 
 /** The main taps of the app, in a user's order: tabs, Explore's date and filter, a booking. */
 async function appTaps(page) {
@@ -85,7 +90,7 @@ async function emptyTaps(page) {
   const times = {};
   Object.assign(times, await timeTap(page, tab('Second'), { tab0: tabShown(tab('Second'), 'Second screen') }));
   Object.assign(times, await timeTap(page, tab('First'), { tab1: tabShown(tab('First'), 'Empty app ready') }));
-  Object.assign(times, await timeTap(page, button('^Open details$'), { push: [text('Details screen')] }));
+  Object.assign(times, await timeTap(page, button('^Open details$'), pushed('Details screen')));
   return times;
 }
 
