@@ -96,9 +96,10 @@ type ShownChoice = { index: number; from: object };
  * the bottom bar. A tap shows its tab in the frame it waits for, from the shell's own choice; the
  * navigation's state, the title, focus and the tabs' focus events follow once that frame is drawn
  * (the address and the history's entry are written at once). Only the way back to the first tab,
- * which goes back in the history, is taken by the navigation in the tap's own frame. Anything that comes in between finds the two in step: another tap, a
- * touch on the page or the phone's back key first brings the navigation up to the tab shown, and
- * a change of the navigation's own (a browser's back, a link) voids the choice.
+ * which goes back in the history, is taken by the navigation in the tap's own frame. Anything
+ * that comes in between finds the two in step: another tap, a touch on the page or the phone's
+ * back key first brings the navigation up to the tab shown, and a change of the navigation's own
+ * (a browser's back, a link) voids the choice.
  */
 function ShellTabNavigator({ id, initialRouteName, backBehavior, children, screenOptions }: ShellNavigatorProps) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
