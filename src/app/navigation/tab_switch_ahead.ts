@@ -35,12 +35,12 @@ function nextPushReplaces(): void {
 /**
  * Shows a tab ahead of the navigation, which `record` then brings up to it (its state, the
  * history entry, the title), or, once the browser has left the entry written for the tab,
- * `giveWay` gives the screen back to the navigation. The browser's history is written at once, as the navigation will
- * write it: a new entry for a change of tab that adds one (from Home), else the present entry,
- * with the tab's address. So a reload opens the tab shown, forward has nowhere to go once a tab
- * has added its entry, and back leaves the tab shown. When the navigation catches up it takes
- * that entry for its own; if the browser has left it meanwhile, the navigation has had the last
- * word.
+ * `giveWay` gives the screen back to the navigation. The browser's history is written at once,
+ * as the navigation will write it: a new entry for a change of tab that adds one (from Home),
+ * else the present entry, with the tab's address. So a reload opens the tab shown, forward has
+ * nowhere to go once a tab has added its entry, and back leaves the tab shown. When the
+ * navigation catches up it takes that entry for its own; if the browser has left it meanwhile,
+ * the navigation has had the last word.
  */
 export function switchTabAhead(
   tab: TabName,
