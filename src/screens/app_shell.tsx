@@ -13,7 +13,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,11 +21,12 @@ import { useIsCovered } from '../app/navigation/covered_screens';
 import { type SelectTab, TAB_NAMES, type TabName, type TabParamList } from '../app/navigation/navigation';
 import { SCREEN_CHANGE_MS, useHoldTapsAfterChange } from '../app/navigation/screen_change_hold';
 import { useTabBuilt } from '../app/navigation/tab_build_queue';
+import { useOutOfSightStyle } from '../app/navigation/tab_out_of_sight';
 import { TabShownSignal, useTabShownSignal } from '../app/navigation/tab_shown_signal';
 import { switchTabAhead } from '../app/navigation/tab_switch_ahead';
 import { afterNextPaint } from '../app/platform/after_next_paint';
-import { outOfSight } from '../app/theme/out_of_sight';
 import { StoreUpdatesOutOfSight } from '../state/booking_store';
+import { useOwnWatchedValue, useWatchedValue, type WatchedValue } from '../state/watched_value';
 import { TabBar, type TabBarTab } from '../widgets/tab_bar';
 import { BookingsScreen } from './bookings_screen';
 import { ExploreScreen } from './explore_screen';
@@ -110,8 +111,8 @@ function ShellTabNavigator({ id, initialRouteName, backBehavior, children, scree
     ShellEvents
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenOptions });
 
-  const [pick, setPick] = useState<ShownChoice | null>(null);
-  const shownIndex = pick !== null && pick.from === state ? pick.index : state.index;
+  // Watched by the scenes and the bar alone, so that a tap draws them and not the navigator.
+  const pick = useOwnWatchedValue<ShownChoice | null>(null);
 
   // The bookkeeping of the tab shown last, until it has run.
   const pending = useRef<{ run: () => void; cancel: () => void } | null>(null);
@@ -145,8 +146,8 @@ function ShellTabNavigator({ id, initialRouteName, backBehavior, children, scree
         return;
       }
       const addsEntry = entries > 0;
-      setPick({ index, from: now });
-      const giveWay = () => setPick(null);
+      pick.set({ index, from: now });
+      const giveWay = () => pick.set(null);
       const record = () => {
         giveWay();
         // A link or a push since the tap has had the last word.
@@ -167,7 +168,7 @@ function ShellTabNavigator({ id, initialRouteName, backBehavior, children, scree
         },
       };
     },
-    [navigation, router, catchUp],
+    [navigation, router, catchUp, pick],
   );
 
   // A tap on the bar tells the tab's screen first, as React Navigation's own bars do, and shows
@@ -198,15 +199,38 @@ function ShellTabNavigator({ id, initialRouteName, backBehavior, children, scree
     <NavigationContent>
       <ShellSelectTab.Provider value={selectTab}>
         <View style={styles.shell} onStartShouldSetResponderCapture={catchUpOnTouch}>
-          <View style={styles.scenes}>
-            {state.routes.map((route, index) => (
-              <TabSceneFrame key={route.key} isChosen={index === shownIndex} descriptor={descriptors[route.key]} />
-            ))}
-          </View>
-          <TabBar tabs={BAR_TABS} chosenIndex={shownIndex} insets={insets} onPress={onPress} />
+          <ShownTabs state={state} descriptors={descriptors} pick={pick} insets={insets} onPress={onPress} />
         </View>
       </ShellSelectTab.Provider>
     </NavigationContent>
+  );
+}
+
+/** The scenes and the bar, showing the shell's choice while the navigation has not caught up. */
+function ShownTabs({
+  state,
+  descriptors,
+  pick,
+  insets,
+  onPress,
+}: {
+  state: ShellState;
+  descriptors: Record<string, ShellDescriptor>;
+  pick: WatchedValue<ShownChoice | null>;
+  insets: { bottom: number; left: number; right: number };
+  onPress: (index: number) => void;
+}) {
+  const choice = useWatchedValue(pick);
+  const shownIndex = choice !== null && choice.from === state ? choice.index : state.index;
+  return (
+    <>
+      <View style={styles.scenes}>
+        {state.routes.map((route, index) => (
+          <TabSceneFrame key={route.key} isChosen={index === shownIndex} descriptor={descriptors[route.key]} />
+        ))}
+      </View>
+      <TabBar tabs={BAR_TABS} chosenIndex={shownIndex} insets={insets} onPress={onPress} />
+    </>
   );
 }
 
@@ -268,8 +292,9 @@ const TabSceneFrame = memo(function TabSceneFrame({
   useHoldTapsAfterChange(isChosen);
   const shownSignal = useTabShownSignal(isChosen);
   const scene = useMemo(() => (isBuilt ? descriptor.render() : null), [isBuilt, descriptor]);
+  const outOfSight = useOutOfSightStyle(isBuilt);
   return (
-    <View style={[StyleSheet.absoluteFill, !isChosen && styles.notChosen]} aria-hidden={!isChosen}>
+    <View style={[StyleSheet.absoluteFill, isChosen ? styles.chosen : outOfSight]} aria-hidden={!isChosen}>
       <TabShownSignal.Provider value={shownSignal}>
         <TabStoreUpdates isChosen={isChosen}>{scene}</TabStoreUpdates>
       </TabShownSignal.Provider>
@@ -297,9 +322,8 @@ const styles = StyleSheet.create({
   scenes: {
     flex: 1,
   },
-  // Laid over each other, the tabs out of sight let every touch through to the one shown.
-  notChosen: {
-    ...outOfSight,
-    pointerEvents: 'none',
+  // Laid over each other, the tab shown on top, where every touch lands.
+  chosen: {
+    zIndex: 1,
   },
 });
