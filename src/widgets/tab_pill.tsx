@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { useReducedMotion } from '../app/platform/reduced_motion';
@@ -16,16 +16,23 @@ const GROWTH_MS = 150;
  * its growth always drives the one view. In forced colours it is drawn in the highlight colour.
  */
 export function TabPill({ chosen }: { chosen: boolean }) {
-  const scaleX = usePillGrowth(chosen);
-  return (
-    <Animated.View
-      {...forcedColors('highlight')}
-      style={[styles.pill, !chosen && styles.undrawn, { transform: [{ scaleX }] }]}
-    />
-  );
+  const growth = usePillGrowth(chosen);
+  return <PillView {...forcedColors('highlight')} style={[styles.pill, !chosen && styles.undrawn, growth]} />;
 }
 
-function usePillGrowth(chosen: boolean): Animated.Value | number {
+/**
+ * In the browser the pill grows by a style sheet's animation, which the compositor runs: no
+ * script runs in the frames of its growth, the first of which is the tap's own. The animation
+ * starts each time the pill is drawn again, undrawn as it is while its tab is not chosen.
+ */
+function useStyleSheetGrowth(chosen: boolean): ViewStyle | undefined {
+  const reduceMotion = useReducedMotion();
+  const [grows, setGrows] = useState(!chosen);
+  if (!chosen && !grows) setGrows(true);
+  return grows && !reduceMotion ? styles.growing : undefined;
+}
+
+function useAnimatedGrowth(chosen: boolean): ViewStyle {
   const reduceMotion = useReducedMotion();
   const [scaleX] = useState(() => new Animated.Value(chosen ? 1 : START_WIDTH));
   // Whether the pill stands whole without growing the next time its tab is chosen: only on the
@@ -41,7 +48,7 @@ function usePillGrowth(chosen: boolean): Animated.Value | number {
             toValue: 1,
             duration: GROWTH_MS,
             easing: Easing.inOut(Easing.ease),
-            useNativeDriver: Platform.OS !== 'web',
+            useNativeDriver: true,
           });
     wholeAtOnce.current = false;
     growth?.start();
@@ -51,8 +58,13 @@ function usePillGrowth(chosen: boolean): Animated.Value | number {
     };
   }, [chosen, reduceMotion, scaleX]);
 
-  return reduceMotion ? 1 : scaleX;
+  return { transform: [{ scaleX: reduceMotion ? 1 : scaleX }] };
 }
+
+// A style sheet's animation reaches the browser only from a plain view: an animated view hands
+// its styles on inline.
+const [usePillGrowth, PillView] =
+  Platform.OS === 'web' ? [useStyleSheetGrowth, View] : [useAnimatedGrowth, Animated.View];
 
 /** The pill's full width. */
 export const PILL_WIDTH = 64;
@@ -68,4 +80,10 @@ const styles = StyleSheet.create({
   undrawn: {
     display: 'none',
   },
+  // react-native-web's animation style props, which React Native's types do not list.
+  growing: {
+    animationKeyframes: { '0%': { transform: `scaleX(${START_WIDTH})` }, '100%': { transform: 'none' } },
+    animationDuration: `${GROWTH_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+  } as unknown as ViewStyle,
 });
