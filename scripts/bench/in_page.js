@@ -108,9 +108,13 @@ function installProbe({ firstText, firstTap, tapNow }) {
       .getAnimations()
       .some((animation) => animation.playState === 'running' && animation.effect?.target?.contains(element));
 
-  // Under an animation not yet started: the compositor starts it, and draws the element, a frame later.
+  // Under a fade not yet started: the compositor starts it, and draws the element, a frame later.
+  // A pending slide draws the element in that first frame already, at the slide's start.
+  const fades = (animation) => animation.effect?.getKeyframes().some((keyframe) => 'opacity' in keyframe) === true;
   const starting = (element) =>
-    document.getAnimations().some((animation) => animation.pending && animation.effect?.target?.contains(element));
+    document
+      .getAnimations()
+      .some((animation) => animation.pending && fades(animation) && animation.effect?.target?.contains(element));
 
   const holds = (check) => {
     if (check.text !== undefined) {
