@@ -29,7 +29,7 @@ function useStyleSheetGrowth(chosen: boolean): ViewStyle | undefined {
   const reduceMotion = useReducedMotion();
   const [grows, setGrows] = useState(!chosen);
   if (!chosen && !grows) setGrows(true);
-  return grows && !reduceMotion ? styles.growing : undefined;
+  return chosen && grows && !reduceMotion ? styles.growing : undefined;
 }
 
 function useAnimatedGrowth(chosen: boolean): ViewStyle {
