@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
@@ -23,6 +23,7 @@ import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
 import { ChildProfileCard } from '../widgets/child_profile_card';
+import { PlainBox } from '../widgets/plain_box';
 import { PushedPage } from '../widgets/pushed_page';
 
 type Props = {
@@ -81,11 +82,11 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
     <PushedPage
       title="Activity details"
       onBack={navigation.goBack}
-      footer={<View style={[styles.actionBar, { paddingBottom: 12 + insets.bottom }]}>{action}</View>}
+      footer={<PlainBox style={[styles.actionBar, { paddingBottom: 12 + insets.bottom }]}>{action}</PlainBox>}
     >
       <ActivityHero activity={activity} accentColor={accentColor} icon={icon} isFull={isFull} />
 
-      <View style={styles.titleBlock}>
+      <PlainBox style={styles.titleBlock}>
         <BrambletText variant="displaySmall" role="heading" {...headingLevel(2)}>
           {activity.title}
         </BrambletText>
@@ -96,30 +97,30 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
         <BrambletText variant="bodyLarge" style={styles.mutedText}>
           {description}
         </BrambletText>
-      </View>
+      </PlainBox>
 
-      <View style={styles.infoBox}>
-        <View style={styles.infoRow}>
+      <PlainBox style={styles.infoBox}>
+        <PlainBox style={styles.infoRow}>
           <InfoTile icon="calendar-blank-outline" label="Date" value={formatLongDate(currentSession.startsAt)} />
           <InfoTile
             icon="clock-outline"
             label="Time"
             value={<TimeTileValue start={currentSession.startsAt} end={currentSession.endsAt} />}
           />
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.infoRow}>
+        </PlainBox>
+        <PlainBox style={styles.divider} />
+        <PlainBox style={styles.infoRow}>
           <InfoTile icon="seat" label="Availability" value={availabilityLabelFor(currentSession)} />
           <InfoTile icon="map-marker-outline" label="Where" value={`${place} · ${coach}`} />
-        </View>
-      </View>
+        </PlainBox>
+      </PlainBox>
 
-      <View style={styles.group}>
+      <PlainBox style={styles.group}>
         <BrambletSectionHeader title="About this activity" />
         <BrambletText variant="bodyLarge">{`${activity.summary}${ABOUT_CLOSING}`}</BrambletText>
-      </View>
+      </PlainBox>
 
-      <View style={styles.group}>
+      <PlainBox style={styles.group}>
         <BrambletSectionHeader title="What to expect" />
         {/* Below the fold on a phone: drawn the frame after the screen's first. */}
         <AfterFirstFrame>
@@ -127,10 +128,10 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
             <ExpectationRow key={expectation.text} icon={expectation.icon} text={expectation.text} />
           ))}
         </AfterFirstFrame>
-      </View>
+      </PlainBox>
 
       <AfterFirstFrame>
-        <View style={styles.group}>
+        <PlainBox style={styles.group}>
           <BrambletSectionHeader title={`For ${child.firstName}`} />
           <ChildProfileCard child={child} showChevron={false} />
           {isEligible ? (
@@ -138,19 +139,19 @@ export function ActivityDetailScreen({ activity, session, child }: Props) {
           ) : (
             <BrambletStatusChip label="Outside the recommended age range" icon="information-outline" tone="warning" />
           )}
-        </View>
+        </PlainBox>
 
-        <View {...forcedColors('frame')} style={styles.passBox}>
+        <PlainBox {...forcedColors('frame')} style={styles.passBox}>
           <BrambletIcon name="card-account-details" size={36} color={palette.teal} />
-          <View style={styles.passText}>
+          <PlainBox style={styles.passText}>
             <BrambletText variant="titleMedium">Included with Family Play Pass</BrambletText>
             <BrambletText variant="bodyMedium">{`Your pass has ${store.pass.visitsRemaining} visits remaining.`}</BrambletText>
-          </View>
-        </View>
+          </PlainBox>
+        </PlainBox>
       </AfterFirstFrame>
 
       {/* Lets the last box scroll clear of the action bar. */}
-      <View style={styles.endSpace} />
+      <PlainBox style={styles.endSpace} />
     </PushedPage>
   );
 }
@@ -159,10 +160,10 @@ type ActivityHeroProps = { activity: Activity; accentColor: string; icon: IconNa
 
 function ActivityHero({ activity, accentColor, icon, isFull }: ActivityHeroProps) {
   return (
-    <View {...forcedColors('frame')} style={[styles.hero, { backgroundColor: withOpacity(accentColor, 0.18) }]}>
-      <View {...forcedColors('decoration')} style={styles.heroIcon}>
+    <PlainBox {...forcedColors('frame')} style={[styles.hero, { backgroundColor: withOpacity(accentColor, 0.18) }]}>
+      <PlainBox {...forcedColors('decoration')} style={styles.heroIcon}>
         <BrambletIcon name={icon} size={150} color={withOpacity(accentColor, 0.3)} />
-      </View>
+      </PlainBox>
       {isFull ? (
         <BrambletStatusChip label="Full" icon="calendar-remove" tone="completed" />
       ) : (
@@ -171,18 +172,18 @@ function ActivityHero({ activity, accentColor, icon, isFull }: ActivityHeroProps
       <BrambletText variant="titleMedium" style={styles.heroCategory}>
         {activity.category}
       </BrambletText>
-    </View>
+    </PlainBox>
   );
 }
 
 /** A fact with its label; a text value is shown on at most two lines, cut with an ellipsis. */
 function InfoTile({ icon, label, value }: { icon: IconName; label: string; value: ReactNode }) {
   return (
-    <View style={styles.infoTile}>
-      <View style={styles.infoLabel}>
+    <PlainBox style={styles.infoTile}>
+      <PlainBox style={styles.infoLabel}>
         <BrambletIcon name={icon} size={20} color={palette.accent} />
         <BrambletText variant="labelMedium">{label}</BrambletText>
-      </View>
+      </PlainBox>
       {typeof value === 'string' ? (
         <BrambletText variant="titleMedium" numberOfLines={2}>
           {value}
@@ -190,7 +191,7 @@ function InfoTile({ icon, label, value }: { icon: IconName; label: string; value
       ) : (
         value
       )}
-    </View>
+    </PlainBox>
   );
 }
 
@@ -219,14 +220,14 @@ const breaksAtDash = Platform.select<TextStyle | undefined>({ web: { whiteSpace:
 
 function ExpectationRow({ icon, text }: { icon: IconName; text: string }) {
   return (
-    <View style={styles.expectation}>
-      <View {...forcedColors('frame')} style={styles.expectationIcon}>
+    <PlainBox style={styles.expectation}>
+      <PlainBox {...forcedColors('frame')} style={styles.expectationIcon}>
         <BrambletIcon name={icon} size={20} color={palette.accent} />
-      </View>
+      </PlainBox>
       <BrambletText variant="bodyLarge" style={styles.expectationText}>
         {text}
       </BrambletText>
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
@@ -16,6 +16,7 @@ import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
 import { ChildProfileCard } from '../widgets/child_profile_card';
+import { PlainBox } from '../widgets/plain_box';
 import { PushedPage } from '../widgets/pushed_page';
 
 /** One booking in full, exactly as it was handed over; the store is not read. */
@@ -34,8 +35,8 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
 
   return (
     <PushedPage title="Booking details" onBack={navigation.goBack}>
-      <View style={styles.heading}>
-        <View style={styles.headingRow}>
+      <PlainBox style={styles.heading}>
+        <PlainBox style={styles.headingRow}>
           <BrambletText variant="displaySmall" role="heading" {...headingLevel(2)} style={styles.title}>
             {activity.title}
           </BrambletText>
@@ -44,39 +45,39 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
           ) : (
             <BrambletStatusChip label="Confirmed" icon="calendar-check" tone="good" />
           )}
-        </View>
+        </PlainBox>
         <BrambletText variant="titleMedium" style={styles.accent}>
           {`${activity.category}  ·  ${activity.ageRange}`}
         </BrambletText>
-      </View>
+      </PlainBox>
 
       <Section title="Session">
-        <View style={styles.box}>
+        <PlainBox style={styles.box}>
           {rows.map((row, index) => (
             <Fragment key={row.label}>
               {index > 0 && <Divider style={styles.divider} />}
               <DetailRow {...row} />
             </Fragment>
           ))}
-        </View>
+        </PlainBox>
       </Section>
 
       <Section title="Child">
         <ChildProfileCard child={child} showChevron={false} />
-        <View {...forcedColors('frame')} style={styles.passPanel}>
+        <PlainBox {...forcedColors('frame')} style={styles.passPanel}>
           <BrambletIcon name="card-account-details-outline" size={22} color={palette.teal} />
           <BrambletText variant="titleMedium" style={styles.grow}>
             Included with Family Play Pass
           </BrambletText>
-        </View>
+        </PlainBox>
       </Section>
 
       <Section title="Booking reference">
-        <View style={styles.box}>
+        <PlainBox style={styles.box}>
           <BrambletText variant="titleLarge" style={styles.reference}>
             {booking.displayReference}
           </BrambletText>
-        </View>
+        </PlainBox>
       </Section>
 
       <BrambletText variant="bodyMedium" style={styles.note}>
@@ -90,22 +91,22 @@ export function BookingDetailScreen({ booking }: { booking: Booking }) {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section}>
+    <PlainBox style={styles.section}>
       <BrambletSectionHeader title={title} />
       {children}
-    </View>
+    </PlainBox>
   );
 }
 
 function DetailRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
-    <View style={styles.detailRow}>
+    <PlainBox style={styles.detailRow}>
       <BrambletIcon name={icon} size={22} color={palette.accent} />
-      <View style={styles.grow}>
+      <PlainBox style={styles.grow}>
         <BrambletText variant="labelMedium">{label}</BrambletText>
         <BrambletText variant="titleMedium">{value}</BrambletText>
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { type SelectTab, useAppNavigation } from '../app/navigation/navigation';
@@ -13,6 +13,7 @@ import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
+import { PlainBox } from '../widgets/plain_box';
 import { PushedPage } from '../widgets/pushed_page';
 
 type Props = {
@@ -38,30 +39,30 @@ export function BookingSuccessScreen({ booking, onSelectTab }: Props) {
         message={`${child.firstName}’s spot in ${activity.title} is reserved.`}
       />
 
-      <View style={styles.card}>
-        <View style={styles.cardHeading}>
+      <PlainBox style={styles.card}>
+        <PlainBox style={styles.cardHeading}>
           <BrambletText variant="titleLarge" style={styles.cardTitle}>
             {activity.title}
           </BrambletText>
           <BrambletStatusChip label="Confirmed" icon="check-circle-outline" tone="good" />
-        </View>
+        </PlainBox>
         <SuccessRow icon="calendar-blank-outline" text={formatLongDate(startsAt)} />
         <SuccessRow icon="clock-outline" text={`${formatTime(startsAt)} – ${formatTime(session.endsAt)}`} />
         <SuccessRow icon="baby-face-outline" text={`For ${child.name}`} />
         <Divider style={styles.divider} />
-        <View>
+        <PlainBox>
           <BrambletText variant="labelMedium">Booking reference</BrambletText>
           <BrambletText variant="titleMedium" style={styles.reference}>
             {booking.displayReference}
           </BrambletText>
-        </View>
+        </PlainBox>
         <SuccessRow icon="card-account-details-outline" text="Included with Family Play Pass" />
-      </View>
+      </PlainBox>
 
       <BrambletText variant="bodyMedium" style={styles.centred}>
         Please arrive 10 minutes early. Grip socks are required for active play.
       </BrambletText>
-      <View style={styles.actions}>
+      <PlainBox style={styles.actions}>
         <BrambletPrimaryButton
           label="View my bookings"
           icon="calendar-month-outline"
@@ -77,19 +78,19 @@ export function BookingSuccessScreen({ booking, onSelectTab }: Props) {
         >
           Back to Home
         </Button>
-      </View>
+      </PlainBox>
     </PushedPage>
   );
 }
 
 function SuccessRow({ icon, text }: { icon: IconName; text: string }) {
   return (
-    <View style={styles.row}>
+    <PlainBox style={styles.row}>
       <BrambletIcon name={icon} size={20} color={palette.accent} />
       <BrambletText variant="bodyLarge" style={styles.grow}>
         {text}
       </BrambletText>
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { useAppNavigation } from '../app/navigation/navigation';
@@ -11,6 +11,7 @@ import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletPrimaryButton } from '../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletText } from '../widgets/bramblet_text';
+import { PlainBox } from '../widgets/plain_box';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
 
@@ -25,10 +26,10 @@ export function BookingsScreen({ onExplore }: { onExplore: () => void }) {
   return (
     <TabPage name="Bookings">
       <BrambletSectionHeader level={1} title="Bookings" subtitle="Keep every little adventure in one place" />
-      <View style={styles.metrics}>
+      <PlainBox style={styles.metrics}>
         <BookingMetric value={String(upcoming.length)} label="Upcoming" color={palette.peach} />
         <BookingMetric value={String(past.length)} label="Completed" color={palette.mint} />
-      </View>
+      </PlainBox>
 
       <BrambletSectionHeader title="Upcoming" />
       {upcoming.length === 0 ? (
@@ -63,28 +64,28 @@ export function BookingsScreen({ onExplore }: { onExplore: () => void }) {
 
 function BookingMetric({ value, label, color }: { value: string; label: string; color: string }) {
   return (
-    <View {...forcedColors('frame')} style={[styles.metric, { backgroundColor: color }]}>
+    <PlainBox {...forcedColors('frame')} style={[styles.metric, { backgroundColor: color }]}>
       <BrambletText variant="headlineSmall">{value}</BrambletText>
       <BrambletText variant="bodyMedium">{label}</BrambletText>
-    </View>
+    </PlainBox>
   );
 }
 
 function NoBookingsCard({ onExplore }: { onExplore: () => void }) {
   return (
-    <View style={styles.empty}>
+    <PlainBox style={styles.empty}>
       <BrambletIcon name="calendar-blank-outline" size={30} color={palette.accent} />
       <BrambletText variant="titleLarge">No upcoming play yet</BrambletText>
       <BrambletText variant="bodyMedium">Find a class or open-play session that fits your family’s week.</BrambletText>
-      <View style={styles.emptyButton}>
+      <PlainBox style={styles.emptyButton}>
         <BrambletPrimaryButton
           label="Explore sessions"
           icon="compass-outline"
           onPressed={onExplore}
           isFullWidth={false}
         />
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 

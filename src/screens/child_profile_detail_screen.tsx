@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { useAppNavigation } from '../app/navigation/navigation';
@@ -14,6 +14,7 @@ import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
 import { ChildProfileCard } from '../widgets/child_profile_card';
+import { PlainBox } from '../widgets/plain_box';
 import { PushedPage } from '../widgets/pushed_page';
 
 /** The two age groups the centre plans for: up to five, and older. */
@@ -40,24 +41,24 @@ export function ChildProfileDetailScreen({ child }: { child: Child }) {
   return (
     <PushedPage title="Child profile" onBack={navigation.goBack}>
       <ChildProfileCard child={child} showChevron={false} />
-      <View {...forcedColors('frame')} style={styles.ageGroup}>
+      <PlainBox {...forcedColors('frame')} style={styles.ageGroup}>
         <BrambletIcon name="creation" size={24} color={palette.accent} />
         <BrambletText variant="titleMedium" style={styles.fill}>
           {`${ageGroup(child)} · ${formatBookingCount(bookingCount)}`}
         </BrambletText>
-      </View>
+      </PlainBox>
       <BrambletSectionHeader title="Great fits for this child" subtitle="Based on the age range of each activity" />
-      <View {...forcedColors('frame')} style={styles.fits}>
+      <PlainBox {...forcedColors('frame')} style={styles.fits}>
         {fits.map((activity) => (
           <BrambletStatusChip key={activity.id} label={activity.title} icon="check-circle-outline" tone="good" />
         ))}
-      </View>
+      </PlainBox>
       <BrambletSectionHeader title="Safety information" />
-      <View style={styles.rows}>
+      <PlainBox style={styles.rows}>
         {STATUS_ROWS.map((row) => (
           <ChildStatusRow key={row.title} {...row} />
         ))}
-      </View>
+      </PlainBox>
       <BrambletText variant="bodyMedium" style={styles.note}>
         This read-only profile helps Bramblet show age-appropriate sessions during booking.
       </BrambletText>
@@ -67,16 +68,16 @@ export function ChildProfileDetailScreen({ child }: { child: Child }) {
 
 function ChildStatusRow({ icon, title, subtitle }: StatusRow) {
   return (
-    <View {...forcedColors('frame')} style={styles.statusRow}>
+    <PlainBox {...forcedColors('frame')} style={styles.statusRow}>
       <BrambletIcon name={icon} size={24} color={palette.green} />
-      <View style={styles.statusText}>
+      <PlainBox style={styles.statusText}>
         <BrambletText variant="titleMedium">{title}</BrambletText>
         <BrambletText variant="bodyMedium">{subtitle}</BrambletText>
-      </View>
-      <View style={styles.statusEnd}>
+      </PlainBox>
+      <PlainBox style={styles.statusEnd}>
         <BrambletIcon name="check-circle-outline" size={22} color={palette.green} />
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/navigation';
 import { useRebuildWhenShownAgain } from '../app/navigation/rebuild_when_shown_again';
@@ -14,6 +14,7 @@ import { useSlotKeys } from '../utils/slot_keys';
 import { BrambletIcon } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletText } from '../widgets/bramblet_text';
+import { PlainBox } from '../widgets/plain_box';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
 import { DateStrip } from './explore/date_strip';
@@ -85,21 +86,21 @@ export function ExploreScreen() {
       <BrambletSectionHeader level={1} title="Explore" subtitle="Find the perfect activity for Nell." />
       <SearchBox />
 
-      <View style={styles.group}>
+      <PlainBox style={styles.group}>
         <BrambletText variant="titleMedium">Pick a date</BrambletText>
         <DateStrip days={days.join()} today={today} selectedDay={selectedDay} onSelect={setSelectedDay} />
-      </View>
+      </PlainBox>
 
-      <View style={styles.group}>
+      <PlainBox style={styles.group}>
         <BrambletText variant="titleMedium">Filter activities</BrambletText>
         <FilterStrip selectedFilter={selectedFilter} onSelect={setSelectedFilter} />
-      </View>
+      </PlainBox>
 
       <BrambletSectionHeader title="Sessions for Nell" subtitle={`${shown.length} sessions available`} />
       {shown.length === 0 ? (
         <ExploreEmptyState />
       ) : (
-        <View style={styles.cards}>
+        <PlainBox style={styles.cards}>
           {shown.map((session, index) => (
             <ExploreSessionCard
               key={cardKeys[index]}
@@ -108,7 +109,7 @@ export function ExploreScreen() {
               onOpen={openSessionDetail}
             />
           ))}
-        </View>
+        </PlainBox>
       )}
     </TabPage>
   );
@@ -129,19 +130,19 @@ const ExploreSessionCard = memo(function ExploreSessionCard({
 /** Looks like a search field but takes no input. */
 const SearchBox = memo(function SearchBox() {
   return (
-    <View style={styles.search}>
+    <PlainBox style={styles.search}>
       <BrambletIcon name="magnify" size={22} color={palette.muted} />
       <BrambletText variant="bodyLarge" style={styles.searchHint}>
         Search activities
       </BrambletText>
       <BrambletIcon name="tune-variant" size={22} color={palette.muted} />
-    </View>
+    </PlainBox>
   );
 });
 
 const ExploreEmptyState = memo(function ExploreEmptyState() {
   return (
-    <View style={styles.empty}>
+    <PlainBox style={styles.empty}>
       <BrambletIcon name="calendar-remove-outline" size={40} color={palette.sky} />
       <BrambletText variant="titleMedium" style={styles.centred}>
         No sessions match yet
@@ -149,7 +150,7 @@ const ExploreEmptyState = memo(function ExploreEmptyState() {
       <BrambletText variant="bodyMedium" style={styles.centred}>
         Try a different date or activity filter.
       </BrambletText>
-    </View>
+    </PlainBox>
   );
 });
 

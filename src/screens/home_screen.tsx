@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
@@ -20,6 +20,7 @@ import { BrambletText } from '../widgets/bramblet_text';
 import { BrambletTooltip } from '../widgets/bramblet_tooltip';
 import { ChildProfileCard } from '../widgets/child_profile_card';
 import { HorizontalStrip } from '../widgets/horizontal_strip';
+import { PlainBox } from '../widgets/plain_box';
 import { PlayPassSummaryCard } from '../widgets/play_pass_summary_card';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
@@ -49,7 +50,7 @@ type QuickActionProps = { icon: IconName; label: string; color: string; onTap: (
 /** A shortcut tile; its label wraps between its words when the tile is too narrow for it. */
 function QuickAction({ icon, label, color, onTap }: QuickActionProps) {
   return (
-    <View {...forcedColors('frame')} style={[styles.quickAction, { backgroundColor: color }]}>
+    <PlainBox {...forcedColors('frame')} style={[styles.quickAction, { backgroundColor: color }]}>
       <TouchableRipple
         borderless={false}
         onPress={onTap}
@@ -57,28 +58,28 @@ function QuickAction({ icon, label, color, onTap }: QuickActionProps) {
         aria-label={label}
         style={styles.quickActionTarget}
       >
-        <View style={styles.quickActionContent}>
+        <PlainBox style={styles.quickActionContent}>
           <BrambletIcon name={icon} size={24} color={palette.ink} />
           <BrambletText variant="labelMedium" style={styles.quickActionLabel}>
             {label}
           </BrambletText>
-        </View>
+        </PlainBox>
       </TouchableRipple>
-    </View>
+    </PlainBox>
   );
 }
 
 /** Shown in place of the next session when the family has nothing booked. */
 function NoUpcomingCard({ onExplore }: { onExplore: () => void }) {
   return (
-    <View style={styles.noUpcoming}>
-      <View {...forcedColors('frame')} style={styles.noUpcomingTile}>
+    <PlainBox style={styles.noUpcoming}>
+      <PlainBox {...forcedColors('frame')} style={styles.noUpcomingTile}>
         <BrambletIcon name="calendar-check" size={24} color={palette.sky} />
-      </View>
-      <View style={styles.fill}>
+      </PlainBox>
+      <PlainBox style={styles.fill}>
         <BrambletText variant="titleMedium">No upcoming play yet</BrambletText>
         <BrambletText variant="bodyMedium">Find a fun session for Nell.</BrambletText>
-      </View>
+      </PlainBox>
       <BrambletTooltip title="Find an activity">
         <IconButton
           icon="arrow-right"
@@ -87,7 +88,7 @@ function NoUpcomingCard({ onExplore }: { onExplore: () => void }) {
           accessibilityLabel="Find an activity"
         />
       </BrambletTooltip>
-    </View>
+    </PlainBox>
   );
 }
 
@@ -105,19 +106,19 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
 
   return (
     <TabPage name="Home">
-      <View style={styles.greetingRow}>
-        <View style={styles.fill}>
+      <PlainBox style={styles.greetingRow}>
+        <PlainBox style={styles.fill}>
           <BrambletText variant="headlineSmall" role="heading" {...headingLevel(1)}>
             {greetingNow()}
           </BrambletText>
           <BrambletText variant="bodyLarge" style={styles.muted}>
             Ready for some play, Nell?
           </BrambletText>
-        </View>
-        <View {...forcedColors('frame')} style={styles.bell}>
+        </PlainBox>
+        <PlainBox {...forcedColors('frame')} style={styles.bell}>
           <BrambletIcon name="bell-outline" size={24} color={palette.ink} />
-        </View>
-      </View>
+        </PlainBox>
+      </PlainBox>
 
       <ChildProfileCard child={DemoData.children[0]} showChevron={false} />
 
@@ -129,11 +130,11 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
       )}
 
       <BrambletSectionHeader title="Quick actions" subtitle="The shortcuts you’ll use most" />
-      <View style={styles.quickActions}>
+      <PlainBox style={styles.quickActions}>
         <QuickAction icon="magnify" label="Find a class" color={palette.paleBlue} onTap={onExplore} />
         <QuickAction icon="qrcode" label="Check in" color={palette.mint} onTap={openCheckIn} />
         <QuickAction icon="card-account-details-outline" label="View pass" color={palette.peach} onTap={onOpenPass} />
-      </View>
+      </PlainBox>
 
       <BrambletSectionHeader title="Your play pass" actionLabel="Details" onAction={onOpenPass} />
       <PlayPassSummaryCard pass={store.pass} showCheckInButton={false} onShowCheckIn={openCheckIn} onTap={onOpenPass} />
@@ -148,13 +149,13 @@ export function HomeScreen({ onExplore, onOpenPass }: Props) {
             .map((activity) => {
               const catalogueSession = DemoData.nextSessionFor(activity);
               return (
-                <View key={activity.id} style={styles.stripCard}>
+                <PlainBox key={activity.id} style={styles.stripCard}>
                   <ActivityCard
                     activity={activity}
                     session={store.sessionFor(catalogueSession.id) ?? catalogueSession}
                     onTap={() => openActivityDetail(activity)}
                   />
-                </View>
+                </PlainBox>
               );
             })}
         </AfterFirstFrame>

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
@@ -18,6 +18,7 @@ import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
 import { InfoSheet } from '../widgets/info_sheet';
 import { ListRow } from '../widgets/list_row';
+import { PlainBox } from '../widgets/plain_box';
 import { PlayPassSummaryCard } from '../widgets/play_pass_summary_card';
 import { TabPage } from '../widgets/tab_page';
 
@@ -75,42 +76,42 @@ function PerkTile({
   color: string;
 }) {
   return (
-    <View {...forcedColors('frame')} style={[styles.perk, { backgroundColor: color }]}>
-      <View {...forcedColors('frame')} style={styles.perkIcon}>
+    <PlainBox {...forcedColors('frame')} style={[styles.perk, { backgroundColor: color }]}>
+      <PlainBox {...forcedColors('frame')} style={styles.perkIcon}>
         <BrambletIcon name={icon} size={24} color={palette.ink} />
-      </View>
-      <View style={styles.fill}>
+      </PlainBox>
+      <PlainBox style={styles.fill}>
         <BrambletText variant="titleMedium">{title}</BrambletText>
         <BrambletText variant="bodyMedium">{description}</BrambletText>
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 
 function UsageHistoryCard({ entries }: { entries: readonly PassHistoryEntry[] }) {
   return (
-    <View style={styles.card}>
+    <PlainBox style={styles.card}>
       {entries.map((entry, index) => {
         const highlighted = index === 0;
         return (
           <Fragment key={index}>
             {index > 0 && <Divider style={styles.historyDivider} />}
-            <View style={styles.historyRow}>
-              <View
+            <PlainBox style={styles.historyRow}>
+              <PlainBox
                 {...forcedColors('frame')}
                 style={[styles.historyTile, { backgroundColor: highlighted ? palette.peach : palette.page }]}
               >
                 <BrambletIcon name={entry.icon} size={22} color={highlighted ? palette.accent : palette.teal} />
-              </View>
-              <View style={styles.fill}>
+              </PlainBox>
+              <PlainBox style={styles.fill}>
                 <BrambletText variant="titleMedium">{entry.title}</BrambletText>
                 <BrambletText variant="bodyMedium">{`${formatMonthDay(entry.date)} · ${entry.detail}`}</BrambletText>
-              </View>
-            </View>
+              </PlainBox>
+            </PlainBox>
           </Fragment>
         );
       })}
-    </View>
+    </PlainBox>
   );
 }
 
@@ -128,20 +129,20 @@ export function PassScreen() {
     <TabPage name="Pass">
       <BrambletSectionHeader level={1} title="Your play pass" subtitle="One simple pass for more family play" />
 
-      <View {...forcedColors('frame')} style={styles.status}>
+      <PlainBox {...forcedColors('frame')} style={styles.status}>
         <BrambletStatusChip label="Active" icon="check-decagram" tone="good" />
         <BrambletText variant="labelMedium" style={styles.holders}>
           For Jory Wendle · Nell + Birk
         </BrambletText>
-      </View>
+      </PlainBox>
 
-      <View style={styles.summary}>
+      <PlainBox style={styles.summary}>
         <PlayPassSummaryCard pass={pass} showCheckInButton onShowCheckIn={openCheckIn} />
         <BrambletText variant="bodyMedium">{`${pass.visitsRemaining} of ${pass.totalVisits} visits remaining`}</BrambletText>
-      </View>
+      </PlainBox>
 
       <BrambletSectionHeader title="What’s included" subtitle="Flexible visits for the whole family" />
-      <View style={styles.perks}>
+      <PlainBox style={styles.perks}>
         <PerkTile
           icon="infinity"
           title="Flexible play time"
@@ -154,7 +155,7 @@ export function PassScreen() {
           description="Share the fun with your linked child profiles"
           color={palette.paleBlue}
         />
-      </View>
+      </PlainBox>
 
       <BrambletSectionHeader
         title="Pass activity"
@@ -163,7 +164,7 @@ export function PassScreen() {
       <UsageHistoryCard entries={historyFor(store)} />
 
       <BrambletSectionHeader title="Pass details" />
-      <View style={styles.card}>
+      <PlainBox style={styles.card}>
         <ListRow
           icon="calendar-month-outline"
           title="Valid through"
@@ -187,7 +188,7 @@ export function PassScreen() {
             )
           }
         />
-      </View>
+      </PlainBox>
 
       <BrambletText variant="bodyMedium" style={styles.note}>
         A pass visit is reserved when you confirm a booking. No payment is needed at checkout.

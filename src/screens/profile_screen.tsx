@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Divider, IconButton, TouchableRipple } from 'react-native-paper';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
@@ -18,6 +18,7 @@ import { ChildProfileCard } from '../widgets/child_profile_card';
 import { InfoSheet } from '../widgets/info_sheet';
 import { InitialsAvatar } from '../widgets/initials_avatar';
 import { LIST_ROW_TILE, ListRow } from '../widgets/list_row';
+import { PlainBox } from '../widgets/plain_box';
 import { TabPage } from '../widgets/tab_page';
 
 /** "1 upcoming booking", "0 upcoming bookings". */
@@ -107,15 +108,15 @@ export function ProfileScreen() {
     <>
       <TabPage name="Profile">
         <BrambletSectionHeader level={1} title="Profile" subtitle="Keep your family details close at hand" />
-        <View style={styles.account}>
+        <PlainBox style={styles.account}>
           <InitialsAvatar initials="JW" size={PARENT_AVATAR} fill={palette.coral} ink={palette.white} />
-          <View style={styles.fill}>
+          <PlainBox style={styles.fill}>
             <BrambletText variant="titleMedium">Jory Wendle</BrambletText>
             <BrambletText variant="bodyMedium">Parent account · Demo family</BrambletText>
             <BrambletText variant="labelMedium" style={styles.upcoming}>
               {upcomingBookingsLine(upcomingCount)}
             </BrambletText>
-          </View>
+          </PlainBox>
           <BrambletTooltip title="Family account info">
             <IconButton
               icon="dots-horizontal"
@@ -124,9 +125,9 @@ export function ProfileScreen() {
               onPress={() => showInfoSheet(SHEETS.family)}
             />
           </BrambletTooltip>
-        </View>
+        </PlainBox>
         <BrambletSectionHeader title="Child profiles" subtitle="Personalized for every little explorer" />
-        <View style={styles.children}>
+        <PlainBox style={styles.children}>
           {DemoData.children.map((child) => (
             <ChildProfileCard
               key={child.id}
@@ -146,18 +147,18 @@ export function ProfileScreen() {
           >
             Add another child
           </Button>
-        </View>
+        </PlainBox>
         <BrambletSectionHeader title="Safety & waivers" subtitle="Ready for a comfortable visit" />
         <SafetySummary onTap={openSafety} />
         <BrambletSectionHeader title="Family settings" />
-        <View style={styles.settings}>
+        <PlainBox style={styles.settings}>
           {settings.map((row, index) => (
-            <View key={row.title}>
+            <PlainBox key={row.title}>
               {index > 0 && <Divider style={styles.divider} />}
               <ProfileRow {...row} />
-            </View>
+            </PlainBox>
           ))}
-        </View>
+        </PlainBox>
         <BrambletText variant="labelMedium" style={styles.footer}>
           Bramblet · Made for growing together
         </BrambletText>
@@ -180,20 +181,20 @@ function ProfileRow(row: SettingsRow) {
 
 function SafetySummary({ onTap }: { onTap: () => void }) {
   return (
-    <View {...forcedColors('frame')} style={styles.safety}>
+    <PlainBox {...forcedColors('frame')} style={styles.safety}>
       <TouchableRipple onPress={onTap} role="button" aria-label="Family safety is ready" style={styles.safetyTarget}>
-        <View style={styles.safetyRow}>
-          <View {...forcedColors('frame')} style={styles.safetyTile}>
+        <PlainBox style={styles.safetyRow}>
+          <PlainBox {...forcedColors('frame')} style={styles.safetyTile}>
             <BrambletIcon name="shield-check" size={26} color={palette.green} />
-          </View>
-          <View style={styles.fill}>
+          </PlainBox>
+          <PlainBox style={styles.fill}>
             <BrambletText variant="titleMedium">Family safety is ready</BrambletText>
             <BrambletText variant="bodyMedium">Waiver completed · Emergency contact on file</BrambletText>
-          </View>
+          </PlainBox>
           <BrambletIcon name="chevron-right" size={24} color={palette.teal} />
-        </View>
+        </PlainBox>
       </TouchableRipple>
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { useAppNavigation } from '../app/navigation/navigation';
@@ -9,6 +9,7 @@ import { BrambletIcon, type IconName } from '../widgets/bramblet_icon';
 import { BrambletSectionHeader } from '../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../widgets/bramblet_status_chip';
 import { BrambletText } from '../widgets/bramblet_text';
+import { PlainBox } from '../widgets/plain_box';
 import { PushedPage } from '../widgets/pushed_page';
 
 type SafetyCheck = {
@@ -51,21 +52,21 @@ export function SafetyDetailScreen() {
   const navigation = useAppNavigation();
   return (
     <PushedPage title="Waiver & safety" onBack={navigation.goBack}>
-      <View {...forcedColors('frame')} style={styles.summary}>
-        <View {...forcedColors('frame')} style={styles.summaryTile}>
+      <PlainBox {...forcedColors('frame')} style={styles.summary}>
+        <PlainBox {...forcedColors('frame')} style={styles.summaryTile}>
           <BrambletIcon name="shield-check" size={28} color={palette.green} />
-        </View>
-        <View style={styles.text}>
+        </PlainBox>
+        <PlainBox style={styles.text}>
           <BrambletText variant="titleMedium">Family safety is ready</BrambletText>
           <BrambletText variant="bodyMedium">Jory Wendle · Demo family account</BrambletText>
-        </View>
-      </View>
+        </PlainBox>
+      </PlainBox>
       <BrambletSectionHeader title="Account checks" subtitle="Fictional statuses for this Bramblet trial" />
-      <View style={styles.cards}>
+      <PlainBox style={styles.cards}>
         {CHECKS.map((check) => (
           <SafetyDetailCard key={check.title} {...check} />
         ))}
-      </View>
+      </PlainBox>
       <BrambletText variant="bodyMedium" style={styles.note}>
         Safety details are part of the parent account experience. This trial does not collect or store real sensitive
         information.
@@ -76,19 +77,19 @@ export function SafetyDetailScreen() {
 
 function SafetyDetailCard({ icon, title, status, description }: SafetyCheck) {
   return (
-    <View style={styles.card}>
+    <PlainBox style={styles.card}>
       <BrambletIcon name={icon} size={26} color={palette.accent} />
-      <View style={styles.text}>
-        <View style={styles.titleRow}>
+      <PlainBox style={styles.text}>
+        <PlainBox style={styles.titleRow}>
           <BrambletText variant="titleMedium" style={styles.title}>
             {title}
           </BrambletText>
           <BrambletStatusChip label="Ready" icon="check-circle-outline" tone="good" />
-        </View>
+        </PlainBox>
         <BrambletText variant="bodyLarge">{status}</BrambletText>
         <BrambletText variant="bodyMedium">{description}</BrambletText>
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { categoryLook } from '../app/theme/category_looks';
@@ -12,6 +12,7 @@ import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletStatusChip } from './bramblet_status_chip';
 import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
+import { PlainBox } from './plain_box';
 
 type Props = {
   activity: Activity;
@@ -23,10 +24,10 @@ type Props = {
 /** One fact of the card: a small grey icon and a short text. */
 function ActivityMeta({ icon, label }: { icon: IconName; label: string }) {
   return (
-    <View style={styles.meta}>
+    <PlainBox style={styles.meta}>
       <BrambletIcon name={icon} size={16} color={palette.muted} />
       <BrambletText variant="labelMedium">{label}</BrambletText>
-    </View>
+    </PlainBox>
   );
 }
 
@@ -35,32 +36,35 @@ export const ActivityCard = memo(function ActivityCard({ activity, onTap, sessio
   const { accentColor, icon } = categoryLook(activity.category);
   return (
     <CardFrame onTap={onTap} label={`Explore ${activity.title}`} style={styles.card}>
-      <View style={styles.content}>
-        <View style={styles.header}>
-          <View {...forcedColors('frame')} style={[styles.tile, { backgroundColor: withOpacity(accentColor, 0.17) }]}>
+      <PlainBox style={styles.content}>
+        <PlainBox style={styles.header}>
+          <PlainBox
+            {...forcedColors('frame')}
+            style={[styles.tile, { backgroundColor: withOpacity(accentColor, 0.17) }]}
+          >
             <BrambletIcon name={icon} size={24} color={accentColor} />
-          </View>
+          </PlainBox>
           {activity.isPopular && (
-            <View>
+            <PlainBox>
               <BrambletStatusChip label="Popular" icon="fire" tone="warning" />
-            </View>
+            </PlainBox>
           )}
-        </View>
+        </PlainBox>
         <BrambletText variant="titleMedium" numberOfLines={1}>
           {activity.title}
         </BrambletText>
         <BrambletText variant="bodyMedium" numberOfLines={2}>
           {activity.summary}
         </BrambletText>
-        <View style={styles.facts}>
+        <PlainBox style={styles.facts}>
           <ActivityMeta icon="baby-face-outline" label={activity.ageRange} />
           <ActivityMeta icon="clock-outline" label={`${activity.durationMinutes} min`} />
           <ActivityMeta
             icon="calendar-today"
             label={`Next ${formatWeekday(session.startsAt)} ${formatTime(session.startsAt)}`}
           />
-        </View>
-      </View>
+        </PlainBox>
+      </PlainBox>
     </CardFrame>
   );
 });

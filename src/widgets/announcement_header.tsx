@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { palette } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
+import { PlainBox } from './plain_box';
 
 const BADGE_SIZE = 82;
 
@@ -20,17 +21,17 @@ type Props = {
 export function AnnouncementHeader({ icon, iconColor, badgeColor, headline, headlineVariant, message }: Props) {
   return (
     <>
-      <View {...forcedColors('frame')} style={[styles.badge, { backgroundColor: badgeColor }]}>
+      <PlainBox {...forcedColors('frame')} style={[styles.badge, { backgroundColor: badgeColor }]}>
         <BrambletIcon name={icon} size={48} color={iconColor} />
-      </View>
-      <View style={styles.headline}>
+      </PlainBox>
+      <PlainBox style={styles.headline}>
         <BrambletText variant={headlineVariant} style={styles.centred}>
           {headline}
         </BrambletText>
         <BrambletText variant="bodyLarge" style={[styles.centred, styles.muted]}>
           {message}
         </BrambletText>
-      </View>
+      </PlainBox>
     </>
   );
 }

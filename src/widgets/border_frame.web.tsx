@@ -1,8 +1,9 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import type { BorderFrameProps } from '../app/theme/border_frame_props';
 import { FRAME_ROOM, frameBorder } from '../app/theme/surfaces';
+import { PlainBox } from './plain_box';
 
 /**
  * A filled box with a rounded border, its content clipped to the inner corners. A browser rounds
@@ -20,8 +21,8 @@ export function BorderFrame({ chosen, radius, fill, style, children }: BorderFra
       {...forcedColors(chosen ? 'chosen-frame' : 'frame')}
       style={[{ backgroundColor: fill, padding: FRAME_ROOM, borderRadius: radius }, style]}
     >
-      <View style={[styles.inside, { borderRadius: radius - FRAME_ROOM }]}>{children}</View>
-      <View
+      <PlainBox style={[styles.inside, { borderRadius: radius - FRAME_ROOM }]}>{children}</PlainBox>
+      <PlainBox
         style={[
           StyleSheet.absoluteFill,
           styles.ring,

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { headingLevel } from '../app/accessibility/heading_level';
 import { palette } from '../app/theme/palette';
 import { BrambletText } from './bramblet_text';
+import { PlainBox } from './plain_box';
 
 type Props = {
   title: string;
@@ -27,13 +28,13 @@ export const BrambletSectionHeader = memo(function BrambletSectionHeader({
   level = 2,
 }: Props) {
   return (
-    <View style={styles.row}>
-      <View style={styles.heading}>
+    <PlainBox style={styles.row}>
+      <PlainBox style={styles.heading}>
         <BrambletText variant="titleLarge" role="heading" {...headingLevel(level)}>
           {title}
         </BrambletText>
         {subtitle !== undefined && <BrambletText variant="bodyMedium">{subtitle}</BrambletText>}
-      </View>
+      </PlainBox>
       {actionLabel !== undefined && (
         <Button
           mode="text"
@@ -48,7 +49,7 @@ export const BrambletSectionHeader = memo(function BrambletSectionHeader({
           {actionLabel}
         </Button>
       )}
-    </View>
+    </PlainBox>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { noNarrowerThanItsWords } from '../app/theme/content_min_width';
@@ -7,6 +7,7 @@ import { radius } from '../app/theme/metrics';
 import { type Tone, tones } from '../app/theme/palette';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
+import { PlainBox } from './plain_box';
 
 /** One of the colour pairs with a meaning, or a pair of the chip's own. */
 type Colours = { tone: Tone } | { foregroundColor: string; backgroundColor: string };
@@ -24,12 +25,12 @@ export const BrambletStatusChip = memo(function BrambletStatusChip({ label, icon
       ? tones[colours.tone]
       : { foreground: colours.foregroundColor, background: colours.backgroundColor };
   return (
-    <View {...forcedColors('frame')} style={[styles.chip, { backgroundColor: background }]}>
+    <PlainBox {...forcedColors('frame')} style={[styles.chip, { backgroundColor: background }]}>
       <BrambletIcon name={icon} size={15} color={foreground} />
       <BrambletText variant="labelMedium" style={[styles.label, { color: foreground }]}>
         {label}
       </BrambletText>
-    </View>
+    </PlainBox>
   );
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { Description } from '../app/accessibility/description';
@@ -8,6 +8,7 @@ import { quietAfterTouch } from '../app/platform/quiet_after_touch';
 import { radius } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { cardSurface, focusRingInside } from '../app/theme/surfaces';
+import { PlainBox } from './plain_box';
 
 type Props = {
   children: ReactNode;
@@ -31,7 +32,7 @@ type Props = {
 export function CardFrame({ children, onTap, label, description, look = 'light', style }: Props) {
   const looks = LOOKS[look];
   return (
-    <View {...looks.forced} style={[looks.card, style]}>
+    <PlainBox {...looks.forced} style={[looks.card, style]}>
       {onTap === undefined ? (
         children
       ) : (
@@ -48,7 +49,7 @@ export function CardFrame({ children, onTap, label, description, look = 'light',
           {children}
         </TouchableRipple>
       )}
-    </View>
+    </PlainBox>
   );
 }
 

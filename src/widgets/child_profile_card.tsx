@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette, withOpacity } from '../app/theme/palette';
 import { cardRow } from '../app/theme/surfaces';
@@ -8,6 +8,7 @@ import { BrambletIcon } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
 import { InitialsAvatar } from './initials_avatar';
+import { PlainBox } from './plain_box';
 
 type Props = {
   child: Child;
@@ -22,23 +23,23 @@ const AVATAR_SIZE = 48;
 /** One child of the family: initials, name, age line and one trailing icon. */
 export const ChildProfileCard = memo(function ChildProfileCard({ child, showChevron, onTap }: Props) {
   const content = (
-    <View style={styles.row}>
+    <PlainBox style={styles.row}>
       <InitialsAvatar
         initials={child.initials}
         size={AVATAR_SIZE}
         fill={withOpacity(palette.sky, 0.22)}
         ink={palette.ink}
       />
-      <View style={styles.details}>
+      <PlainBox style={styles.details}>
         <BrambletText variant="titleMedium">{child.name}</BrambletText>
         <BrambletText variant="bodyMedium">{`Age ${child.age}  ·  Child profile`}</BrambletText>
-      </View>
+      </PlainBox>
       {showChevron ? (
         <BrambletIcon name="chevron-right" size={24} color={palette.muted} />
       ) : (
         <BrambletIcon name="shield-check-outline" size={24} color={palette.teal} />
       )}
-    </View>
+    </PlainBox>
   );
 
   return (

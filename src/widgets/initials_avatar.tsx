@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { BrambletText } from './bramblet_text';
+import { PlainBox } from './plain_box';
 
 type Props = { initials: string; size: number; fill: string; ink: string };
 
@@ -11,14 +12,14 @@ type Props = { initials: string; size: number; fill: string; ink: string };
  */
 export function InitialsAvatar({ initials, size, fill, ink }: Props) {
   return (
-    <View
+    <PlainBox
       {...forcedColors('frame')}
       style={[styles.circle, { minWidth: size, minHeight: size, borderRadius: size, backgroundColor: fill }]}
     >
       <BrambletText variant="titleMedium" style={[styles.initials, { color: ink }]}>
         {initials}
       </BrambletText>
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
@@ -7,6 +7,7 @@ import { palette } from '../app/theme/palette';
 import { cardRow, focusRingInside, rowEnd, rowText } from '../app/theme/surfaces';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
+import { PlainBox } from './plain_box';
 
 type Props = {
   icon: IconName;
@@ -25,22 +26,22 @@ export const LIST_ROW_TILE = 42;
 export function ListRow({ icon, title, subtitle, onTap, onTile = false }: Props) {
   return (
     <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={title} style={styles.target}>
-      <View style={onTile ? styles.tiledRow : styles.row}>
+      <PlainBox style={onTile ? styles.tiledRow : styles.row}>
         {onTile ? (
-          <View {...forcedColors('frame')} style={styles.tile}>
+          <PlainBox {...forcedColors('frame')} style={styles.tile}>
             <BrambletIcon name={icon} size={22} color={palette.ink} />
-          </View>
+          </PlainBox>
         ) : (
           <BrambletIcon name={icon} size={24} color={palette.ink} />
         )}
-        <View style={styles.text}>
+        <PlainBox style={styles.text}>
           <BrambletText variant="titleMedium">{title}</BrambletText>
           <BrambletText variant="bodyMedium">{subtitle}</BrambletText>
-        </View>
-        <View style={styles.end}>
+        </PlainBox>
+        <PlainBox style={styles.end}>
           <BrambletIcon name="chevron-right" size={onTile ? 22 : 24} color={palette.muted} />
-        </View>
-      </View>
+        </PlainBox>
+      </PlainBox>
     </TouchableRipple>
   );
 }

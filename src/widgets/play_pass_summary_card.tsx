@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useDescription } from '../app/accessibility/description';
@@ -14,6 +14,7 @@ import { BrambletIcon } from './bramblet_icon';
 import { BrambletPrimaryButton } from './bramblet_primary_button';
 import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
+import { PlainBox } from './plain_box';
 
 type Props = {
   pass: PlayPass;
@@ -48,26 +49,26 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({
   // value stays out of it.
   const description = useDescription([`${pass.visitsRemaining} visits left`, validity]);
   const content = (
-    <View style={styles.content}>
-      <View style={styles.header}>
-        <View {...forcedColors('frame')} style={styles.badge}>
+    <PlainBox style={styles.content}>
+      <PlainBox style={styles.header}>
+        <PlainBox {...forcedColors('frame')} style={styles.badge}>
           <BrambletIcon name="medal-outline" size={22} color={palette.gold} />
-        </View>
+        </PlainBox>
         <BrambletText variant="titleMedium" style={styles.title}>
           {TITLE}
         </BrambletText>
         <BrambletIcon name="dots-horizontal" size={24} color={softWhite} />
-      </View>
-      <View style={styles.count} {...description.part(0)}>
+      </PlainBox>
+      <PlainBox style={styles.count} {...description.part(0)}>
         <BrambletText variant="displaySmall" style={styles.visits}>
           {pass.visitsRemaining}
         </BrambletText>
         <BrambletText variant="bodyMedium" style={styles.soft}>
           visits left
         </BrambletText>
-      </View>
+      </PlainBox>
       {/* The bar's own frame fills its parent on the web, so it gets a parent of its height. */}
-      <View style={styles.bar}>
+      <PlainBox style={styles.bar}>
         <ProgressBar
           progress={used}
           {...forcedColors('meter')}
@@ -79,16 +80,16 @@ export const PlayPassSummaryCard = memo(function PlayPassSummaryCard({
           style={styles.track}
           fillStyle={styles.fill}
         />
-      </View>
+      </PlainBox>
       <BrambletText variant="bodyMedium" style={styles.soft} {...description.part(1)}>
         {validity}
       </BrambletText>
       {showCheckInButton && (
-        <View style={styles.button}>
+        <PlainBox style={styles.button}>
           <BrambletPrimaryButton label="Show check-in code" icon="qrcode" onPressed={onShowCheckIn} isFullWidth />
-        </View>
+        </PlainBox>
       )}
-    </View>
+    </PlainBox>
   );
 
   return (

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useDescription } from '../app/accessibility/description';
 import { forcedColors } from '../app/accessibility/forced_colors';
@@ -12,6 +12,7 @@ import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletStatusChip } from './bramblet_status_chip';
 import { BrambletText } from './bramblet_text';
 import { CardFrame } from './card_frame';
+import { PlainBox } from './plain_box';
 
 type Props = {
   session: Session;
@@ -48,8 +49,8 @@ export const SessionCard = memo(function SessionCard(props: Props) {
   const description = useDescription([timeLine, PASS_LINE, status.label]);
 
   const content = (
-    <View style={styles.row}>
-      <View
+    <PlainBox style={styles.row}>
+      <PlainBox
         {...forcedColors('frame')}
         style={[styles.dateBlock, { backgroundColor: isCompleted ? palette.page : palette.peach }]}
       >
@@ -59,26 +60,26 @@ export const SessionCard = memo(function SessionCard(props: Props) {
         <BrambletText variant="titleLarge" style={[styles.heavy, { color: dateColor }]}>
           {startsAt.getDate()}
         </BrambletText>
-      </View>
-      <View style={styles.details}>
+      </PlainBox>
+      <PlainBox style={styles.details}>
         <BrambletText variant="titleMedium" numberOfLines={1}>
           {activity.title}
         </BrambletText>
         <BrambletText variant="bodyMedium" {...description.part(0)}>
           {timeLine}
         </BrambletText>
-        <View style={styles.passLine} {...description.part(1)}>
+        <PlainBox style={styles.passLine} {...description.part(1)}>
           <BrambletIcon name="card-account-details-outline" size={15} color={palette.teal} />
           <BrambletText variant="labelMedium" style={styles.passText}>
             {PASS_LINE}
           </BrambletText>
-        </View>
-        <View style={styles.chip} {...description.part(2)}>
+        </PlainBox>
+        <PlainBox style={styles.chip} {...description.part(2)}>
           <BrambletStatusChip label={status.label} icon={status.icon} tone={status.tone} />
-        </View>
-      </View>
+        </PlainBox>
+      </PlainBox>
       {onTap !== undefined && <BrambletIcon name="chevron-right" size={24} color={palette.muted} />}
-    </View>
+    </PlainBox>
   );
 
   return (

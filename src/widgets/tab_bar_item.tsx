@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { groupTabStop } from '../app/accessibility/composite_keys';
 import { forcedColors } from '../app/accessibility/forced_colors';
@@ -10,6 +10,7 @@ import { textLineHeight } from '../app/theme/text_line_height';
 import { textSize } from '../app/theme/text_size';
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
+import { PlainBox } from './plain_box';
 import { PILL_WIDTH, TabPill } from './tab_pill';
 
 /** The height of the bar's items, above the phone's bottom inset. */
@@ -52,18 +53,18 @@ export const TabBarItem = memo(function TabBarItem({
       onPress={() => onPress(index)}
       style={[styles.item, !labelsFit && chosen && styles.itemAsWideAsLabel]}
     >
-      <View style={styles.content}>
-        <View style={styles.iconBox}>
+      <PlainBox style={styles.content}>
+        <PlainBox style={styles.iconBox}>
           <TabPill chosen={chosen} />
-          <View {...(chosen ? forcedColors('on-highlight') : undefined)} style={styles.iconPlace}>
+          <PlainBox {...(chosen ? forcedColors('on-highlight') : undefined)} style={styles.iconPlace}>
             <BrambletIcon name={chosen ? chosenIcon : icon} size={22} color={chosen ? palette.accent : palette.muted} />
-          </View>
-        </View>
+          </PlainBox>
+        </PlainBox>
         {/* On the phones the labels keep their size whatever the phone's text size, as the
             phones' own tab bars do. A browser may draw them larger (its minimum font size, the
             reader's text size): never smaller than that, and a label that has no room is left
             out of sight, still measured, while its tab keeps its name for screen readers. */}
-        <View
+        <PlainBox
           {...labelOfShare}
           aria-hidden={!labelShown}
           style={[styles.labelPlace, !labelShown && styles.labelPlaceOutOfSight]}
@@ -75,8 +76,8 @@ export const TabBarItem = memo(function TabBarItem({
           >
             {title}
           </BrambletText>
-        </View>
-      </View>
+        </PlainBox>
+      </PlainBox>
     </Pressable>
   );
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { groupTabStop, radioGroupKeys } from '../../app/accessibility/composite_keys';
@@ -15,6 +15,7 @@ import { BrambletSectionHeader } from '../../widgets/bramblet_section_header';
 import { BrambletStatusChip } from '../../widgets/bramblet_status_chip';
 import { BrambletText } from '../../widgets/bramblet_text';
 import { InitialsAvatar } from '../../widgets/initials_avatar';
+import { PlainBox } from '../../widgets/plain_box';
 import { FlowMessage } from './flow_message';
 import { GreatFitChip } from './great_fit_chip';
 
@@ -43,7 +44,7 @@ export function ChildStep({
   return (
     <>
       <BrambletSectionHeader title="Who is playing?" subtitle="Choose a child for this session" />
-      <View
+      <PlainBox
         role="radiogroup"
         aria-label="Who is playing?"
         {...radioGroupKeys((index) => onSelect(familyChildren[index]))}
@@ -59,7 +60,7 @@ export function ChildStep({
             onSelect={onSelect}
           />
         ))}
-      </View>
+      </PlainBox>
       {message !== undefined && <FlowMessage message={message} />}
       {!hasPlace && <FlowMessage message="This session is full. Please choose another session." />}
       <BrambletPrimaryButton label="Continue to review" icon="arrow-right-rounded" onPressed={onContinue} isFullWidth />
@@ -95,30 +96,30 @@ const SelectableChildCard = memo(function SelectableChildCard({
         {...quietAfterTouch}
         style={styles.childTarget}
       >
-        <View style={styles.childRow}>
+        <PlainBox style={styles.childRow}>
           <InitialsAvatar
             initials={child.initials}
             size={AVATAR_SIZE}
             fill={isSelected ? palette.peach : palette.paleBlue}
             ink={palette.ink}
           />
-          <View style={styles.childDetails}>
+          <PlainBox style={styles.childDetails}>
             <BrambletText variant="titleMedium">{child.name}</BrambletText>
             <BrambletText variant="bodyMedium">{`Age ${child.age}`}</BrambletText>
-            <View style={styles.childChip}>
+            <PlainBox style={styles.childChip}>
               {isEligible ? (
                 <GreatFitChip />
               ) : (
                 <BrambletStatusChip label="Age range does not match" icon="information-outline" tone="warning" />
               )}
-            </View>
-          </View>
+            </PlainBox>
+          </PlainBox>
           <BrambletIcon
             name={isSelected ? 'radiobox-marked' : 'radiobox-blank'}
             size={24}
             color={isSelected ? palette.coral : palette.muted}
           />
-        </View>
+        </PlainBox>
       </TouchableRipple>
     </BorderFrame>
   );

@@ -1,5 +1,5 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { LiveRegion } from '../../app/accessibility/live_region';
@@ -17,6 +17,7 @@ import { BrambletPrimaryButton } from '../../widgets/bramblet_primary_button';
 import { BrambletSectionHeader } from '../../widgets/bramblet_section_header';
 import { BrambletText } from '../../widgets/bramblet_text';
 import { ChildProfileCard } from '../../widgets/child_profile_card';
+import { PlainBox } from '../../widgets/plain_box';
 import { SessionCard } from '../../widgets/session_card';
 import { FlowMessage } from './flow_message';
 import { GreatFitChip } from './great_fit_chip';
@@ -38,7 +39,7 @@ export function ReviewStep({ session, child, message, duplicateBooking, onViewBo
       <BrambletSectionHeader title="Check the details" subtitle="Your family play pass covers this booking" />
       <ReviewDetails session={session} child={child} />
       {message !== undefined && (
-        <View style={styles.section}>
+        <PlainBox style={styles.section}>
           <FlowMessage message={message} />
           {duplicateBooking !== undefined && (
             <Button
@@ -52,7 +53,7 @@ export function ReviewStep({ session, child, message, duplicateBooking, onViewBo
               View booking
             </Button>
           )}
-        </View>
+        </PlainBox>
       )}
       <ConfirmActions {...actions} />
     </>
@@ -64,24 +65,24 @@ function ReviewDetails({ session, child }: { session: Session; child: Child | un
   const { activity } = session;
   return (
     <>
-      <View style={styles.section}>
+      <PlainBox style={styles.section}>
         <BrambletSectionHeader title="Activity" />
         <SessionCard session={session} isBooked={false} isCompleted={false} />
         <BrambletText variant="bodyMedium">
           {`${activity.category}  ·  ${activity.ageRange}  ·  ${activity.durationMinutes} min`}
         </BrambletText>
-      </View>
+      </PlainBox>
       {child !== undefined && (
-        <View style={styles.section}>
+        <PlainBox style={styles.section}>
           <BrambletSectionHeader title="Child" />
           <ChildProfileCard child={child} showChevron={false} />
           <GreatFitChip />
-        </View>
+        </PlainBox>
       )}
-      <View style={styles.section}>
+      <PlainBox style={styles.section}>
         <BrambletSectionHeader title="Booking summary" />
         <BookingSummary startsAt={session.startsAt} endsAt={session.endsAt} />
-      </View>
+      </PlainBox>
     </>
   );
 }
@@ -98,7 +99,7 @@ type ConfirmActionsProps = {
 function ConfirmActions({ confirming, onConfirm, onChangeChild, onChooseAnotherSession }: ConfirmActionsProps) {
   const isConfirming = useWatchedValue(confirming);
   return (
-    <View style={styles.section}>
+    <PlainBox style={styles.section}>
       <LiveRegion role="status" announcement={isConfirming ? 'Confirming…' : undefined}>
         <BrambletPrimaryButton
           label="Confirm booking"
@@ -128,14 +129,14 @@ function ConfirmActions({ confirming, onConfirm, onChangeChild, onChooseAnotherS
       >
         Choose a different session
       </Button>
-    </View>
+    </PlainBox>
   );
 }
 
 /** The review's facts, one divided row each. */
 const BookingSummary = memo(function BookingSummary({ startsAt, endsAt }: { startsAt: Date; endsAt: Date }) {
   return (
-    <View style={styles.summary}>
+    <PlainBox style={styles.summary}>
       {[
         { label: 'Date', value: formatLongDate(startsAt) },
         { label: 'Time', value: `${formatTime(startsAt)} – ${formatTime(endsAt)}` },
@@ -147,20 +148,20 @@ const BookingSummary = memo(function BookingSummary({ startsAt, endsAt }: { star
           <ReviewRow label={row.label} value={row.value} />
         </Fragment>
       ))}
-    </View>
+    </PlainBox>
   );
 });
 
 const ReviewRow = memo(function ReviewRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.reviewRow}>
+    <PlainBox style={styles.reviewRow}>
       <BrambletText variant="bodyMedium" style={styles.reviewLabel}>
         {label}
       </BrambletText>
       <BrambletText variant="titleMedium" style={styles.reviewValue}>
         {value}
       </BrambletText>
-    </View>
+    </PlainBox>
   );
 });
 

@@ -1,29 +1,30 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { forcedColors } from '../../app/accessibility/forced_colors';
 import { palette } from '../../app/theme/palette';
 import { BrambletIcon } from '../../widgets/bramblet_icon';
 import { BrambletText } from '../../widgets/bramblet_text';
+import { PlainBox } from '../../widgets/plain_box';
 
 /** In forced colours the steps reached, and the line once both are, take the highlight colour. */
 export const StepIndicator = memo(function StepIndicator({ currentStep }: { currentStep: number }) {
   return (
-    <View style={styles.steps}>
+    <PlainBox style={styles.steps}>
       <StepDot label="Child" isActive={currentStep >= 0} isComplete={currentStep > 0} />
-      <View
+      <PlainBox
         {...forcedColors(currentStep >= 1 ? 'highlight' : 'line')}
         style={[styles.stepLine, { backgroundColor: currentStep >= 1 ? palette.coral : palette.border }]}
       />
       <StepDot label="Review" isActive={currentStep >= 1} isComplete={false} />
-    </View>
+    </PlainBox>
   );
 });
 
 function StepDot({ label, isActive, isComplete }: { label: string; isActive: boolean; isComplete: boolean }) {
   return (
-    <View style={styles.stepDot}>
-      <View
+    <PlainBox style={styles.stepDot}>
+      <PlainBox
         {...(isActive ? forcedColors('highlight') : undefined)}
         style={[
           styles.dot,
@@ -33,14 +34,14 @@ function StepDot({ label, isActive, isComplete }: { label: string; isActive: boo
         ]}
       >
         {isComplete && <BrambletIcon name="check" size={17} color={palette.white} />}
-      </View>
+      </PlainBox>
       <BrambletText
         variant="labelMedium"
         style={[styles.stepLabel, { color: isActive ? palette.accent : palette.muted }]}
       >
         {label}
       </BrambletText>
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { pressedState } from '../../app/accessibility/pressed_state';
@@ -12,6 +12,7 @@ import { formatLongDate, formatWeekday } from '../../utils/bramblet_formatters';
 import { BorderFrame } from '../../widgets/border_frame';
 import { BrambletText } from '../../widgets/bramblet_text';
 import { HorizontalStrip } from '../../widgets/horizontal_strip';
+import { PlainBox } from '../../widgets/plain_box';
 
 type DateStripProps = {
   /** The days' midnights in milliseconds, comma-joined, so that an unchanged strip compares equal. */
@@ -94,14 +95,14 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
         {...quietAfterTouch}
         style={styles.tileTarget}
       >
-        <View style={styles.tileContent}>
+        <PlainBox style={styles.tileContent}>
           <BrambletText variant="labelMedium" style={[styles.heavy, { color: textColor }]}>
             {isToday ? 'TODAY' : formatWeekday(date).toUpperCase()}
           </BrambletText>
           <BrambletText variant="titleMedium" style={[styles.heavy, { color: textColor }]}>
             {date.getDate()}
           </BrambletText>
-        </View>
+        </PlainBox>
       </TouchableRipple>
     </BorderFrame>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { forcedColors } from '../../app/accessibility/forced_colors';
@@ -10,6 +10,7 @@ import { palette } from '../../app/theme/palette';
 import { focusRingInside } from '../../app/theme/surfaces';
 import { BrambletText } from '../../widgets/bramblet_text';
 import { HorizontalStrip } from '../../widgets/horizontal_strip';
+import { PlainBox } from '../../widgets/plain_box';
 
 export const FILTERS = ['All', 'Classes', 'Open Play', 'Ages 3–5', 'Ages 6–9'] as const;
 export type Filter = (typeof FILTERS)[number];
@@ -36,7 +37,7 @@ type FilterChipProps = { label: Filter; isSelected: boolean; onSelect: (filter: 
 /** A choice chip without a check mark; the selected one is tinted green. */
 const FilterChip = memo(function FilterChip({ label, isSelected, onSelect }: FilterChipProps) {
   return (
-    <View
+    <PlainBox
       {...forcedColors(isSelected ? 'chosen-frame' : 'frame')}
       style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
     >
@@ -52,7 +53,7 @@ const FilterChip = memo(function FilterChip({ label, isSelected, onSelect }: Fil
           {label}
         </BrambletText>
       </TouchableRipple>
-    </View>
+    </PlainBox>
   );
 });
 
