@@ -24,6 +24,9 @@ const outOfSightUntilLaidOut: ViewStyle = Platform.OS === 'web' ? { opacity: 0 }
  */
 export function useOutOfSightStyle(isBuilt: boolean): ViewStyle {
   const [laidOut, setLaidOut] = useState(false);
-  useEffect(() => (isBuilt && !laidOut ? afterNextPaint(() => setLaidOut(true)) : undefined), [isBuilt, laidOut]);
+  useEffect(
+    () => (Platform.OS === 'web' && isBuilt && !laidOut ? afterNextPaint(() => setLaidOut(true)) : undefined),
+    [isBuilt, laidOut],
+  );
   return laidOut ? outOfSight : outOfSightUntilLaidOut;
 }
