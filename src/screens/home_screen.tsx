@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { IconButton, TouchableRipple } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { headingLevel } from '../app/accessibility/heading_level';
@@ -24,6 +24,7 @@ import { PlainBox } from '../widgets/plain_box';
 import { PlayPassSummaryCard } from '../widgets/play_pass_summary_card';
 import { SessionCard } from '../widgets/session_card';
 import { TabPage } from '../widgets/tab_page';
+import { TouchRipple } from '../widgets/touch_ripple';
 
 type Props = {
   onExplore: () => void;
@@ -51,20 +52,14 @@ type QuickActionProps = { icon: IconName; label: string; color: string; onTap: (
 function QuickAction({ icon, label, color, onTap }: QuickActionProps) {
   return (
     <PlainBox {...forcedColors('frame')} style={[styles.quickAction, { backgroundColor: color }]}>
-      <TouchableRipple
-        borderless={false}
-        onPress={onTap}
-        role="button"
-        aria-label={label}
-        style={styles.quickActionTarget}
-      >
+      <TouchRipple onPress={onTap} role="button" aria-label={label} style={styles.quickActionTarget}>
         <PlainBox style={styles.quickActionContent}>
           <BrambletIcon name={icon} size={24} color={palette.ink} />
           <BrambletText variant="labelMedium" style={styles.quickActionLabel}>
             {label}
           </BrambletText>
         </PlainBox>
-      </TouchableRipple>
+      </TouchRipple>
     </PlainBox>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Divider, IconButton, TouchableRipple } from 'react-native-paper';
+import { Button, Divider, IconButton } from 'react-native-paper';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { useAppNavigation } from '../app/navigation/navigation';
@@ -20,6 +20,7 @@ import { InitialsAvatar } from '../widgets/initials_avatar';
 import { LIST_ROW_TILE, ListRow } from '../widgets/list_row';
 import { PlainBox } from '../widgets/plain_box';
 import { TabPage } from '../widgets/tab_page';
+import { TouchRipple } from '../widgets/touch_ripple';
 
 /** "1 upcoming booking", "0 upcoming bookings". */
 export function upcomingBookingsLine(count: number): string {
@@ -182,7 +183,7 @@ function ProfileRow(row: SettingsRow) {
 function SafetySummary({ onTap }: { onTap: () => void }) {
   return (
     <PlainBox {...forcedColors('frame')} style={styles.safety}>
-      <TouchableRipple onPress={onTap} role="button" aria-label="Family safety is ready" style={styles.safetyTarget}>
+      <TouchRipple onPress={onTap} role="button" aria-label="Family safety is ready" style={styles.safetyTarget}>
         <PlainBox style={styles.safetyRow}>
           <PlainBox {...forcedColors('frame')} style={styles.safetyTile}>
             <BrambletIcon name="shield-check" size={26} color={palette.green} />
@@ -193,7 +194,7 @@ function SafetySummary({ onTap }: { onTap: () => void }) {
           </PlainBox>
           <BrambletIcon name="chevron-right" size={24} color={palette.teal} />
         </PlainBox>
-      </TouchableRipple>
+      </TouchRipple>
     </PlainBox>
   );
 }

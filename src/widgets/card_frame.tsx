@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { Description } from '../app/accessibility/description';
 import { forcedColors } from '../app/accessibility/forced_colors';
@@ -9,6 +8,7 @@ import { radius } from '../app/theme/metrics';
 import { palette, withOpacity } from '../app/theme/palette';
 import { cardSurface, focusRingInside } from '../app/theme/surfaces';
 import { PlainBox } from './plain_box';
+import { TouchRipple } from './touch_ripple';
 
 type Props = {
   children: ReactNode;
@@ -36,8 +36,7 @@ export function CardFrame({ children, onTap, label, description, look = 'light',
       {onTap === undefined ? (
         children
       ) : (
-        <TouchableRipple
-          borderless={false}
+        <TouchRipple
           onPress={onTap}
           role="button"
           {...quietAfterTouch}
@@ -47,7 +46,7 @@ export function CardFrame({ children, onTap, label, description, look = 'light',
           style={looks.target}
         >
           {children}
-        </TouchableRipple>
+        </TouchRipple>
       )}
     </PlainBox>
   );

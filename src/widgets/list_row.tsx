@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { forcedColors } from '../app/accessibility/forced_colors';
 import { spacing } from '../app/theme/metrics';
@@ -8,6 +7,7 @@ import { cardRow, focusRingInside, rowEnd, rowText } from '../app/theme/surfaces
 import { BrambletIcon, type IconName } from './bramblet_icon';
 import { BrambletText } from './bramblet_text';
 import { PlainBox } from './plain_box';
+import { TouchRipple } from './touch_ripple';
 
 type Props = {
   icon: IconName;
@@ -25,7 +25,7 @@ export const LIST_ROW_TILE = 42;
 /** A row of a card's list that is one button: icon, title over subtitle, and a chevron. */
 export function ListRow({ icon, title, subtitle, onTap, onTile = false }: Props) {
   return (
-    <TouchableRipple borderless={false} onPress={onTap} role="button" aria-label={title} style={styles.target}>
+    <TouchRipple onPress={onTap} role="button" aria-label={title} style={styles.target}>
       <PlainBox style={onTile ? styles.tiledRow : styles.row}>
         {onTile ? (
           <PlainBox {...forcedColors('frame')} style={styles.tile}>
@@ -42,7 +42,7 @@ export function ListRow({ icon, title, subtitle, onTap, onTile = false }: Props)
           <BrambletIcon name="chevron-right" size={onTile ? 22 : 24} color={palette.muted} />
         </PlainBox>
       </PlainBox>
-    </TouchableRipple>
+    </TouchRipple>
   );
 }
 

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { groupTabStop, radioGroupKeys } from '../../app/accessibility/composite_keys';
 import { quietAfterTouch } from '../../app/platform/quiet_after_touch';
@@ -16,6 +15,7 @@ import { BrambletStatusChip } from '../../widgets/bramblet_status_chip';
 import { BrambletText } from '../../widgets/bramblet_text';
 import { InitialsAvatar } from '../../widgets/initials_avatar';
 import { PlainBox } from '../../widgets/plain_box';
+import { TouchRipple } from '../../widgets/touch_ripple';
 import { FlowMessage } from './flow_message';
 import { GreatFitChip } from './great_fit_chip';
 
@@ -86,8 +86,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
 }: SelectableChildCardProps) {
   return (
     <BorderFrame chosen={isSelected} radius={radius.card} fill={palette.white}>
-      <TouchableRipple
-        borderless={false}
+      <TouchRipple
         onPress={() => onSelect(child)}
         role="radio"
         aria-label={`${child.name}, age ${child.age}`}
@@ -120,7 +119,7 @@ const SelectableChildCard = memo(function SelectableChildCard({
             color={isSelected ? palette.coral : palette.muted}
           />
         </PlainBox>
-      </TouchableRipple>
+      </TouchRipple>
     </BorderFrame>
   );
 });

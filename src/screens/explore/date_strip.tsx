@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { pressedState } from '../../app/accessibility/pressed_state';
 import { quietAfterTouch } from '../../app/platform/quiet_after_touch';
@@ -13,6 +12,7 @@ import { BorderFrame } from '../../widgets/border_frame';
 import { BrambletText } from '../../widgets/bramblet_text';
 import { HorizontalStrip } from '../../widgets/horizontal_strip';
 import { PlainBox } from '../../widgets/plain_box';
+import { TouchRipple } from '../../widgets/touch_ripple';
 
 type DateStripProps = {
   /** The days' midnights in milliseconds, comma-joined, so that an unchanged strip compares equal. */
@@ -86,8 +86,7 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
 
   return (
     <BorderFrame chosen={isSelected} radius={TILE_RADIUS} fill={backgroundColor} style={styles.tile}>
-      <TouchableRipple
-        borderless={false}
+      <TouchRipple
         onPress={() => onSelect(day)}
         role="button"
         aria-label={isToday ? `Today, ${longDate}` : longDate}
@@ -103,7 +102,7 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
             {date.getDate()}
           </BrambletText>
         </PlainBox>
-      </TouchableRipple>
+      </TouchRipple>
     </BorderFrame>
   );
 });

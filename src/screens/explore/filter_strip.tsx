@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { forcedColors } from '../../app/accessibility/forced_colors';
 import { pressedState } from '../../app/accessibility/pressed_state';
@@ -11,6 +10,7 @@ import { focusRingInside } from '../../app/theme/surfaces';
 import { BrambletText } from '../../widgets/bramblet_text';
 import { HorizontalStrip } from '../../widgets/horizontal_strip';
 import { PlainBox } from '../../widgets/plain_box';
+import { TouchRipple } from '../../widgets/touch_ripple';
 
 export const FILTERS = ['All', 'Classes', 'Open Play', 'Ages 3–5', 'Ages 6–9'] as const;
 export type Filter = (typeof FILTERS)[number];
@@ -41,8 +41,7 @@ const FilterChip = memo(function FilterChip({ label, isSelected, onSelect }: Fil
       {...forcedColors(isSelected ? 'chosen-frame' : 'frame')}
       style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
     >
-      <TouchableRipple
-        borderless={false}
+      <TouchRipple
         onPress={() => onSelect(label)}
         role="button"
         {...pressedState(isSelected)}
@@ -52,7 +51,7 @@ const FilterChip = memo(function FilterChip({ label, isSelected, onSelect }: Fil
         <BrambletText variant="labelMedium" style={styles.chipLabel}>
           {label}
         </BrambletText>
-      </TouchableRipple>
+      </TouchRipple>
     </PlainBox>
   );
 });
