@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { pressedState } from '../../app/accessibility/pressed_state';
 import { quietAfterTouch } from '../../app/platform/quiet_after_touch';
@@ -55,37 +55,13 @@ const TILE_FILL_MS = 200;
 const TILE_RADIUS = radius.tile + 2;
 
 const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isToday, onSelect }: DateSelectorTileProps) {
-  const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
-  const wasSelected = useRef(isSelected);
-  const reduceMotion = useReducedMotion();
-  // Animates changes of the selection only; a new tile starts with its fill in place. With less
-  // motion asked for, the fill is drawn in its place with the selection itself, and the driver
-  // is kept level with it.
-  useEffect(() => {
-    if (wasSelected.current === isSelected) return;
-    wasSelected.current = isSelected;
-    if (reduceMotion) {
-      selection.setValue(isSelected ? 1 : 0);
-      return;
-    }
-    Animated.timing(selection, {
-      toValue: isSelected ? 1 : 0,
-      duration: TILE_FILL_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [isSelected, reduceMotion, selection]);
-
-  const backgroundColor = reduceMotion
-    ? isSelected
-      ? palette.peach
-      : palette.white
-    : selection.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.peach] });
+  const fill = useTileFill(isSelected);
   const textColor = isSelected ? palette.accent : palette.ink;
   const date = new Date(day);
   const longDate = formatLongDate(date);
 
   return (
-    <BorderFrame chosen={isSelected} radius={TILE_RADIUS} fill={backgroundColor} style={styles.tile}>
+    <BorderFrame chosen={isSelected} radius={TILE_RADIUS} fill={fill.color} style={[styles.tile, fill.style]}>
       <TouchRipple
         onPress={() => onSelect(day)}
         role="button"
@@ -106,6 +82,52 @@ const DateSelectorTile = memo(function DateSelectorTile({ day, isSelected, isTod
     </BorderFrame>
   );
 });
+
+type TileFill = {
+  color: string | Animated.AnimatedInterpolation<string>;
+  style?: ViewStyle;
+};
+
+/**
+ * On the phones Animated's driver carries a change of the choice; a new tile starts with its fill
+ * in place. With less motion asked for, the fill is drawn in its place with the choice itself, and
+ * the driver is kept level with it.
+ */
+function useAnimatedFill(isSelected: boolean): TileFill {
+  const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  const wasSelected = useRef(isSelected);
+  const reduceMotion = useReducedMotion();
+  useEffect(() => {
+    if (wasSelected.current === isSelected) return;
+    wasSelected.current = isSelected;
+    if (reduceMotion) {
+      selection.setValue(isSelected ? 1 : 0);
+      return;
+    }
+    Animated.timing(selection, {
+      toValue: isSelected ? 1 : 0,
+      duration: TILE_FILL_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isSelected, reduceMotion, selection]);
+  if (reduceMotion) return { color: isSelected ? palette.peach : palette.white };
+  return { color: selection.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.peach] }) };
+}
+
+/**
+ * In the browser the fill is the choice's own colour, and a style sheet's transition carries a
+ * change of it: no script runs in the frames of the fill, the first of which is the tap's own. A
+ * transition runs on a change alone, so a new tile starts with its fill in place.
+ */
+function useTransitionedFill(isSelected: boolean): TileFill {
+  const reduceMotion = useReducedMotion();
+  return {
+    color: isSelected ? palette.peach : palette.white,
+    style: reduceMotion ? undefined : styles.fillTransition,
+  };
+}
+
+const useTileFill = Platform.OS === 'web' ? useTransitionedFill : useAnimatedFill;
 
 const styles = StyleSheet.create({
   // The tile is 64 by 72, and grows past that only when the phone's text is set large enough to
@@ -129,4 +151,9 @@ const styles = StyleSheet.create({
   heavy: {
     fontWeight: '800',
   },
+  // react-native-web's transition style props, which React Native's types do not list.
+  fillTransition: {
+    transitionProperty: 'background-color',
+    transitionDuration: `${TILE_FILL_MS}ms`,
+  } as unknown as ViewStyle,
 });
