@@ -101,3 +101,22 @@ test('a key press spreads the ink from the middle; a mouse over a card tints it'
     .toBe('rgba(32, 50, 59, 0.06)');
   expect(before).toBe('rgba(0, 0, 0, 0)');
 });
+
+test('a press after a quick tap whose action never came still fades its ink', async ({ page, context }) => {
+  await openExplore(page);
+  // The browser hands the page no click for the next two taps.
+  const dropNextClick = () =>
+    page.evaluate(() => addEventListener('click', (event) => event.stopPropagation(), { capture: true, once: true }));
+  const chip = shownButton(page, 'Open Play');
+  await dropNextClick();
+  const { x, y } = await centreOf(chip);
+  await page.touchscreen.tap(x, y);
+
+  await dropNextClick();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await expect.poll(async () => (await inkOf(chip))?.opacity ?? 0).toBeGreaterThan(0.5);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(async () => (await inkOf(chip))?.opacity).toBe(0);
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
+});

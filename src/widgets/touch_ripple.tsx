@@ -4,5 +4,5 @@ import type { TouchRippleProps } from '../app/theme/touch_ripple_props';
 
 /** A surface that answers a tap with the toolkit's ripple, clipped to the surface. */
 export function TouchRipple(props: TouchRippleProps) {
-  return <TouchableRipple borderless={false} {...props} />;
+  return <TouchableRipple {...props} />;
 }

@@ -30,8 +30,9 @@ export function TouchRipple({ rippleColor = DEFAULT_INK, style, onPress, ...rest
       {...rest}
       onPressIn={(event) => {
         const ink = { surface: surfaceOf(event), from: originOf(event) };
-        if (isRelease(event)) held.current = ink;
-        else spreadInk(ink, rippleColor);
+        // Each press starts afresh: a quick tap whose action never came holds no ink for this one.
+        held.current = isRelease(event) ? ink : null;
+        if (held.current === null) spreadInk(ink, rippleColor);
       }}
       onPressOut={(event) => {
         if (held.current === null) fadeInk(surfaceOf(event));
